@@ -1,0 +1,54 @@
+// Per-deployment values. Defaults point at the local stand-ins of devserver/,
+// so a plain `npm start` runs fully offline.
+
+export interface FirebaseSettings {
+  readonly apiKey: string;
+  readonly appId: string;
+  readonly projectId: string;
+  readonly messagingSenderId: string;
+}
+
+export interface Settings {
+  readonly analyticsBaseUrl: string;
+  readonly analyticsAppKey: string;
+  readonly analyticsSigningKey: string;
+  readonly crashReportDsn: string;
+  readonly admobInterstitialUnitId: string;
+  readonly admobBannerUnitId: string;
+  readonly storeHost: string;
+  readonly hubHost: string;
+  readonly publisherId: string;
+  readonly publisherMail: string;
+  readonly probeHost: string;
+  readonly firebase: FirebaseSettings;
+}
+
+type Env = Record<string, string | undefined>;
+
+export function readSettings(env: Env): Settings {
+  const get = (name: string, fallback: string): string => {
+    const value = env[`VITE_${name}`];
+    return value === undefined || value === '' ? fallback : value;
+  };
+  return {
+    analyticsBaseUrl: get('ANALYTICS_BASE_URL', 'http://localhost:4174'),
+    analyticsAppKey: get('ANALYTICS_APP_KEY', '3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41'),
+    analyticsSigningKey: get('ANALYTICS_SIGNING_KEY', '5a1c9e3f'),
+    crashReportDsn: get('CRASH_REPORT_DSN', 'http://8d3f1b6a2c9e4f7d0a5b8c1e3d6f9a2b@localhost:4175/6097'),
+    admobInterstitialUnitId: get('ADMOB_INTERSTITIAL_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712'),
+    admobBannerUnitId: get('ADMOB_BANNER_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111'),
+    storeHost: get('STORE_HOST', 'play.google.com'),
+    hubHost: get('HUB_HOST', 'builder.corvane.app'),
+    publisherId: get('PUBLISHER_ID', '4b7e2d9a1c6f3e8b0d5a2c7f9e1b4d6a'),
+    publisherMail: get('PUBLISHER_MAIL', 'hello@quarrytone.example'),
+    probeHost: get('PROBE_HOST', 'localhost:4177'),
+    firebase: {
+      apiKey: get('FIREBASE_API_KEY', 'AIzaSyLocalStandInKey000000000000000000'),
+      appId: get('FIREBASE_APP_ID', '1:000000006097:web:0000000000000000000000'),
+      projectId: get('FIREBASE_PROJECT_ID', 'emberleaf-wallpaper-local'),
+      messagingSenderId: get('FIREBASE_MESSAGING_SENDER_ID', '000000006097'),
+    },
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env as Env);
