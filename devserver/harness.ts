@@ -4,6 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, HarnessInputError, parseFault } from './faults';
 import type { StandIn, StandInReply, StandInRequest } from './stand-in';
+import { ports } from './ports';
 import { serveStatic } from './static-files';
 
 export interface RequestRecord {
@@ -44,22 +45,37 @@ function send(res: http.ServerResponse, reply: StandInReply): void {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+export interface HarnessOptions {
+  /** The built app to serve; absent in tests that only need the stand-ins. */
+  readonly staticRoot?: string;
+  /** Bind every server to a free port (tests running side by side); read them back with `urlOf`. */
+  readonly ephemeralPorts?: boolean;
+}
+
 export class Harness {
   readonly records: RequestRecord[] = [];
   readonly faults = new FaultTable();
   private readonly servers: http.Server[] = [];
+  private readonly boundPorts = new Map<string, number>();
 
   constructor(
     private readonly standIns: readonly StandIn[],
-    private readonly appPort: number,
-    private readonly staticRoot: string,
+    private readonly options: HarnessOptions = {},
   ) {}
 
   async start(): Promise<void> {
-    await this.listen(this.appPort, (req, res) => this.handleApp(req, res));
+    const port = (fixed: number) => (this.options.ephemeralPorts ? 0 : fixed);
+    this.boundPorts.set('app', await this.listen(port(ports.app), (req, res) => this.handleApp(req, res)));
     for (const standIn of this.standIns) {
-      await this.listen(standIn.port, (req, res) => this.handleStandIn(standIn, req, res));
+      this.boundPorts.set(standIn.name, await this.listen(port(standIn.port), (req, res) => this.handleStandIn(standIn, req, res)));
     }
+  }
+
+  /** Base URL ("http://127.0.0.1:PORT") of the app server ("app") or of a stand-in by name. */
+  urlOf(name: string): string {
+    const bound = this.boundPorts.get(name);
+    if (bound === undefined) throw new Error(`no server "${name}" is listening`);
+    return `http://127.0.0.1:${bound}`;
   }
 
   async stop(): Promise<void> {
@@ -71,7 +87,7 @@ export class Harness {
     );
   }
 
-  private listen(port: number, handler: http.RequestListener): Promise<void> {
+  private listen(port: number, handler: http.RequestListener): Promise<number> {
     const server = http.createServer((req, res) => {
       Promise.resolve(handler(req, res)).catch((error: unknown) => {
         console.error('devserver: request failed', error);
@@ -83,9 +99,7 @@ export class Harness {
     return new Promise((resolve, reject) => {
       server.once('error', reject);
       server.listen(port, '127.0.0.1', () => {
-        const { port: bound } = server.address() as AddressInfo;
-        if (bound !== port) reject(new Error(`bound ${bound}, wanted ${port}`));
-        else resolve();
+        resolve((server.address() as AddressInfo).port);
       });
     });
   }
@@ -93,7 +107,8 @@ export class Harness {
   private async handleApp(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (!url.pathname.startsWith('/__devserver/')) {
-      await serveStatic(this.staticRoot, url.pathname, res);
+      if (this.options.staticRoot) await serveStatic(this.options.staticRoot, url.pathname, res);
+      else send(res, { status: 404, body: { error: 'this harness serves no app' } });
       return;
     }
     const body = await readBody(req);

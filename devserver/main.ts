@@ -5,7 +5,7 @@ import { ports } from './ports';
 import { standIns } from './stand-in-table';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
-const harness = new Harness(standIns, ports.app, root);
+const harness = new Harness(standIns, { staticRoot: root });
 
 harness.start().then(
   () => console.log(`Emberleaf Wallpaper is running at http://localhost:${ports.app}/ (stand-ins on ${standIns.map((s) => `${s.name}:${s.port}`).join(', ')})`),
