@@ -1,0 +1,13 @@
+import type { ConnectionStatus } from '@capacitor/network';
+import { kindOfStatus, type ConnectionKind } from './connectivity';
+
+describe('phone connectivity', () => {
+  it.each<[ConnectionStatus, ConnectionKind]>([
+    [{ connected: true, connectionType: 'wifi' }, 'wifi'],
+    [{ connected: true, connectionType: 'cellular' }, 'mobile'],
+    [{ connected: false, connectionType: 'none' }, 'none'],
+    [{ connected: true, connectionType: 'unknown' }, 'other'],
+  ])('names the plug-in status %o %s', (status, kind) => {
+    expect(kindOfStatus(status)).toBe(kind);
+  });
+});

@@ -1,0 +1,21 @@
+import { SocketError } from '../connectivity/socket-error';
+import type { InternetProbe } from './internet-probe';
+
+const probeTimeoutMs = 5000;
+
+/**
+ * Reaches the host with an opaque request: any answer, whatever its status,
+ * shows the host resolved and took a connection.
+ */
+export function createFetchProbe(): InternetProbe {
+  return {
+    async reach(host) {
+      const url = new URL(`http://${host}/`);
+      try {
+        await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(probeTimeoutMs) });
+      } catch (error) {
+        throw new SocketError(`${url.host} is unreachable`, { cause: error });
+      }
+    },
+  };
+}
