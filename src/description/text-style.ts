@@ -1,0 +1,47 @@
+import type { Color } from './color';
+import type { ValueRecord } from './value-equality';
+
+export type FontStyle = 'normal' | 'italic';
+
+/** A text style; absent values come from the surrounding style. */
+export class TextStyle implements ValueRecord {
+  readonly fontFamily: string | undefined;
+  readonly fontSize: number | undefined;
+  readonly fontWeight: number | undefined;
+  readonly color: Color | undefined;
+  readonly fontStyle: FontStyle | undefined;
+
+  constructor(values: {
+    fontFamily?: string;
+    fontSize?: number;
+    fontWeight?: number;
+    color?: Color;
+    fontStyle?: FontStyle;
+  }) {
+    this.fontFamily = values.fontFamily;
+    this.fontSize = values.fontSize;
+    this.fontWeight = values.fontWeight;
+    this.color = values.color;
+    this.fontStyle = values.fontStyle;
+  }
+
+  valueFields(): readonly unknown[] {
+    return [this.fontFamily, this.fontSize, this.fontWeight, this.color, this.fontStyle];
+  }
+
+  withColor(color: Color): TextStyle {
+    return new TextStyle({ ...this, color });
+  }
+
+  /** This style with the other's set values laid over it. */
+  merge(other: TextStyle | undefined): TextStyle {
+    if (other === undefined) return this;
+    return new TextStyle({
+      fontFamily: other.fontFamily ?? this.fontFamily,
+      fontSize: other.fontSize ?? this.fontSize,
+      fontWeight: other.fontWeight ?? this.fontWeight,
+      color: other.color ?? this.color,
+      fontStyle: other.fontStyle ?? this.fontStyle,
+    });
+  }
+}
