@@ -1,0 +1,111 @@
+import { AboutActivity } from '../description/activity';
+import { materialGlyph } from '../description/glyph';
+import { SearchType } from '../description/search-type';
+import { NavigationCoordinator, type RouteNavigator } from './navigation-coordinator';
+import type { NavigationHook } from './navigation-hook';
+
+const activity = new AboutActivity({
+  route: '/about',
+  icon: materialGlyph(0xe33d),
+  title: 'About',
+  searchType: SearchType.none,
+  searchWords: [],
+  actions: [],
+  showBanner: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+  developerName: 'Dev',
+  developerPageUrl: 'https://example.org/',
+});
+
+function recordingNavigator(log: string[]): RouteNavigator<string> {
+  return {
+    pushNamed: async (name) => log.push(`pushNamed ${name}`),
+    push: async (route) => log.push(`push ${route}`),
+    pop: () => log.push('pop'),
+  };
+}
+
+function hook(name: string, log: string[], takes = false, held: (() => void)[] = []): NavigationHook {
+  return {
+    beforeNavigation: (a, proceed) => {
+      log.push(`${name}.before ${a.route}`);
+      if (takes) held.push(proceed);
+      return takes;
+    },
+    afterNavigation: (a) => log.push(`${name}.after ${a.route}`),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('NavigationCoordinator', () => {
+  it('pushes only after the tap handler has returned, when the hook list is empty', async () => {
+    const log: string[] = [];
+    const coordinator = new NavigationCoordinator(async () => false);
+    const opened = coordinator.navigateToActivity(activity, recordingNavigator(log));
+    log.push('tap handler done');
+    await opened;
+    await settle();
+    expect(log).toEqual(['tap handler done', 'pushNamed /about']);
+  });
+
+  it('asks every hook in order without stopping, then runs every afterNavigation before the push', async () => {
+    const log: string[] = [];
+    const coordinator = new NavigationCoordinator(async () => false);
+    coordinator.addHook(hook('a', log));
+    coordinator.addHook(hook('b', log));
+    await coordinator.guardNavigation(activity, () => log.push('proceed'));
+    expect(log).toEqual(['a.before /about', 'b.before /about', 'a.after /about', 'b.after /about', 'proceed']);
+  });
+
+  it('leaves a navigation to the hooks that took it, all holding the same continuation', async () => {
+    const log: string[] = [];
+    const held: (() => void)[] = [];
+    const coordinator = new NavigationCoordinator(async () => false);
+    coordinator.addHook(hook('a', log, true, held));
+    coordinator.addHook(hook('b', log, true, held));
+    await coordinator.guardNavigation(activity, () => log.push('proceed'));
+    expect(log).toEqual(['a.before /about', 'b.before /about']);
+    expect(held[0]).toBe(held[1]);
+    held[0]();
+    expect(log.slice(2)).toEqual(['a.after /about', 'b.after /about', 'proceed']);
+  });
+
+  it('skips the hooks’ before step when the gate lets the navigation through', async () => {
+    const log: string[] = [];
+    const coordinator = new NavigationCoordinator(async () => true);
+    coordinator.addHook(hook('a', log, true));
+    await coordinator.guardNavigation(activity, () => log.push('proceed'));
+    expect(log).toEqual(['a.after /about', 'proceed']);
+  });
+
+  it('closes the drawer first even when a hook holds the navigation', async () => {
+    const log: string[] = [];
+    const coordinator = new NavigationCoordinator(async () => false);
+    coordinator.addHook(hook('ads', log, true));
+    await coordinator.closeAndOpenActivity(activity, recordingNavigator(log));
+    await settle();
+    expect(log).toEqual(['pop', 'ads.before /about']);
+  });
+
+  it('pushes the given page route for openPageRoute', async () => {
+    const log: string[] = [];
+    new NavigationCoordinator(async () => false).openPageRoute(activity, recordingNavigator(log), 'viewer');
+    await settle();
+    expect(log).toEqual(['push viewer']);
+  });
+
+  it('fails the walk when a hook is added during it', async () => {
+    const coordinator = new NavigationCoordinator(async () => false);
+    coordinator.addHook({ beforeNavigation: () => (coordinator.addHook(hook('late', [])), false), afterNavigation: () => {} });
+    await expect(coordinator.guardNavigation(activity, () => {})).rejects.toThrow('Concurrent modification');
+  });
+
+  it('lets a failing gate reject the guard without reaching the caller', async () => {
+    const coordinator = new NavigationCoordinator(async () => {
+      throw new Error('gate broke');
+    });
+    await expect(coordinator.guardNavigation(activity, () => {})).rejects.toThrow('gate broke');
+  });
+});
