@@ -1,5 +1,6 @@
 import type { StandIn } from './stand-in';
+import { crashReportsStandIn } from './stand-ins/crash-reports';
 import { probeStandIn } from './stand-ins/probe';
 
 /** Every stand-in the devserver hosts, one module each. */
-export const standIns: readonly StandIn[] = [probeStandIn];
+export const standIns: readonly StandIn[] = [probeStandIn, crashReportsStandIn];
