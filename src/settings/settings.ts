@@ -51,4 +51,5 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env as Env);
+// Outside Vite (the devserver under plain Node) there is no import.meta.env.
+export const settings: Settings = readSettings((import.meta.env ?? {}) as Env);
