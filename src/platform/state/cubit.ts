@@ -30,6 +30,8 @@ export abstract class Cubit<S> {
 
   readonly stream: StateStream<S> = {
     subscribe: (listener) => {
+      // A closed cubit delivers nothing more, so it keeps no new listeners.
+      if (this.closed) return () => {};
       this.listeners.add(listener);
       return () => this.listeners.delete(listener);
     },

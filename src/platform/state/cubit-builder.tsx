@@ -1,0 +1,17 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+/** The cubit's current state; the calling view rebuilds on every delivered state. */
+export function useCubitState<S>(cubit: Cubit<S>): S {
+  return useSyncExternalStore(cubit.stream.subscribe, () => cubit.state);
+}
+
+export interface CubitBuilderProps<S> {
+  readonly cubit: Cubit<S>;
+  readonly builder: (state: S) => ReactNode;
+}
+
+/** Builds its content from the cubit's state, again for every delivered state. */
+export function CubitBuilder<S>({ cubit, builder }: CubitBuilderProps<S>) {
+  return builder(useCubitState(cubit));
+}

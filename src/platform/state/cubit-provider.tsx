@@ -1,0 +1,84 @@
+import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { Cubit } from './cubit';
+
+// Only what a provider needs: cubits of any state type fit here.
+type AnyCubit = Pick<Cubit<unknown>, 'isClosed' | 'close'>;
+
+/** A cubit class as the key of a lookup; written by its prototype so classes with protected constructors fit. */
+export interface CubitClass<C extends AnyCubit> {
+  readonly prototype: C;
+  readonly name: string;
+}
+
+// Providers form a chain up the view tree; a lookup walks it from the nearest one.
+interface ProvidedCubit {
+  readonly cubit: AnyCubit;
+  readonly parent: ProvidedCubit | null;
+}
+
+const ProvidedCubitContext = createContext<ProvidedCubit | null>(null);
+
+export type CubitProviderProps<C extends AnyCubit> =
+  /** The provider creates the cubit and closes it when it goes away. */
+  | { readonly create: () => C; readonly children?: ReactNode }
+  /** The cubit belongs to someone else; the provider only shows it to its subtree. */
+  | { readonly value: C; readonly children?: ReactNode };
+
+/** Makes a cubit available to its subtree, found there by its class with `useCubit`. */
+export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>) {
+  return 'value' in props ? (
+    <Provide cubit={props.value}>{props.children}</Provide>
+  ) : (
+    <OwnedProvider create={props.create}>{props.children}</OwnedProvider>
+  );
+}
+
+function OwnedProvider<C extends AnyCubit>({ create, children }: { create: () => C; children?: ReactNode }) {
+  const [owned] = useState(() => new OwnedCubit(create));
+  const cubit = useSyncExternalStore(owned.subscribe, owned.current);
+  useEffect(() => owned.mount(), [owned]);
+  return <Provide cubit={cubit}>{children}</Provide>;
+}
+
+function Provide({ cubit, children }: { cubit: AnyCubit; children?: ReactNode }) {
+  const parent = useContext(ProvidedCubitContext);
+  const link = useMemo(() => ({ cubit, parent }), [cubit, parent]);
+  return <ProvidedCubitContext.Provider value={link}>{children}</ProvidedCubitContext.Provider>;
+}
+
+/**
+ * The cubit of one provider: created on first use, closed on unmount. A subtree
+ * mounted again after an unmount (StrictMode does this on purpose) gets a new
+ * cubit in place of the closed one, which would deliver nothing.
+ */
+class OwnedCubit<C extends AnyCubit> {
+  private cubit: C | null = null;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(private readonly create: () => C) {}
+
+  readonly current = (): C => (this.cubit ??= this.create());
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly mount = () => {
+    let cubit = this.current();
+    if (cubit.isClosed) {
+      cubit = this.cubit = this.create();
+      for (const listener of [...this.listeners]) listener();
+    }
+    return () => cubit.close();
+  };
+}
+
+/** The nearest provided cubit of the given class (or a subclass of it). */
+export function useCubit<C extends AnyCubit>(type: CubitClass<C>): C {
+  const nearest = useContext(ProvidedCubitContext);
+  for (let link = nearest; link; link = link.parent) {
+    if (Object.prototype.isPrototypeOf.call(type.prototype, link.cubit)) return link.cubit as C;
+  }
+  throw new Error(`No ${type.name} is provided above this view; wrap it in a CubitProvider of one.`);
+}
