@@ -1,7 +1,16 @@
-import type { Color } from './color';
+import { cssColor, type Color } from './color';
 import type { ValueRecord } from './value-equality';
 
 export type FontStyle = 'normal' | 'italic';
+
+/** The CSS properties a text style sets. */
+export interface TextCss {
+  fontFamily?: string;
+  fontSize?: string;
+  fontWeight?: number;
+  color?: string;
+  fontStyle?: FontStyle;
+}
 
 /** A text style; absent values come from the surrounding style. */
 export class TextStyle implements ValueRecord {
@@ -43,5 +52,16 @@ export class TextStyle implements ValueRecord {
       color: other.color ?? this.color,
       fontStyle: other.fontStyle ?? this.fontStyle,
     });
+  }
+
+  /** The set values as CSS; unset ones are left to the surrounding text. */
+  toCss(): TextCss {
+    const css: TextCss = {};
+    if (this.fontFamily !== undefined) css.fontFamily = `"${this.fontFamily}", sans-serif`;
+    if (this.fontSize !== undefined) css.fontSize = `${this.fontSize}px`;
+    if (this.fontWeight !== undefined) css.fontWeight = this.fontWeight;
+    if (this.color !== undefined) css.color = cssColor(this.color);
+    if (this.fontStyle !== undefined) css.fontStyle = this.fontStyle;
+    return css;
   }
 }
