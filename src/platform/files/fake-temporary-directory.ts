@@ -1,0 +1,25 @@
+import type { TemporaryDirectory } from './temporary-directory';
+
+/** A temporary directory in memory; tests read its files and can make writes fail. */
+export class FakeTemporaryDirectory implements TemporaryDirectory {
+  readonly files = new Map<string, Uint8Array>();
+  /** When set, every write fails with it. */
+  writeFailure: Error | undefined;
+
+  constructor(readonly directoryPath = '/data/cache') {}
+
+  path(): Promise<string> {
+    return Promise.resolve(this.directoryPath);
+  }
+
+  writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.writeFailure) return Promise.reject(this.writeFailure);
+    this.files.set(path, bytes.slice());
+    return Promise.resolve();
+  }
+
+  readFile(path: string): Promise<Uint8Array> {
+    const bytes = this.files.get(path);
+    return bytes ? Promise.resolve(bytes.slice()) : Promise.reject(new Error('File does not exist.'));
+  }
+}

@@ -1,0 +1,31 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { definePort } from '../port';
+import { base64ToBytes, bytesToBase64 } from './base64';
+
+/** The app's temporary directory, where pictures are put for the share sheet and the wallpaper. */
+export interface TemporaryDirectory {
+  /** The directory's own path; a file in it is this path, "/" and the file's name. */
+  path(): Promise<string>;
+  /** Creates the file, or empties it when it exists, and writes all the bytes. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  readFile(path: string): Promise<Uint8Array>;
+}
+
+function capacitorTemporaryDirectory(): TemporaryDirectory {
+  return {
+    path: async () => (await Filesystem.getUri({ directory: Directory.Cache, path: '' })).uri,
+    writeFile: async (path, bytes) => {
+      await Filesystem.writeFile({ path, data: bytesToBase64(bytes) });
+    },
+    readFile: async (path) => {
+      const { data } = await Filesystem.readFile({ path });
+      return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
+    },
+  };
+}
+
+// The file plug-in carries its own browser form (files kept in IndexedDB), so both forms are the plug-in.
+export const temporaryDirectoryPort = definePort<TemporaryDirectory>({
+  phone: capacitorTemporaryDirectory,
+  web: capacitorTemporaryDirectory,
+});
