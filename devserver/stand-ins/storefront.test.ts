@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { Harness } from '../harness';
+import { storefrontStandIn } from './storefront';
+import { fixtureProducts, storefrontAccessToken } from './storefront-fixtures';
+
+let harness: Harness;
+const endpoint = () => `${harness.urlOf('storefront')}/api/2022-01/graphql.json`;
+
+function ask(body: unknown, token: string | null = storefrontAccessToken): Promise<Response> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (token !== null) headers['X-Shopify-Storefront-Access-Token'] = token;
+  return fetch(endpoint(), { method: 'POST', headers, body: JSON.stringify(body) });
+}
+
+const byId = 'query ReadProductById($productId: ID!) { product(id: $productId) { id title variants(first: 50) { edges { node { title quantityAvailable product { id } } } } } }';
+
+beforeAll(async () => {
+  harness = new Harness([storefrontStandIn], { ephemeralPorts: true });
+  await harness.start();
+});
+afterAll(() => harness.stop());
+
+describe('storefront stand-in', () => {
+  it('answers a product query in the store’s shape', async () => {
+    const reply = await ask({ query: byId, variables: { productId: fixtureProducts[0].id } });
+    expect(reply.status).toBe(200);
+    const { data } = await reply.json();
+    expect(data.product.title).toBe('Emberleaf Linen Throw');
+    expect(data.product.variants.edges.map((e: { node: { quantityAvailable: number | null } }) => e.node.quantityAvailable)).toEqual([2, 0, null, 7]);
+    expect(data.product.variants.edges[0].node.product).toEqual({ id: fixtureProducts[0].id });
+  });
+
+  it('answers null for a well-formed id of no product', async () => {
+    const reply = await ask({ query: byId, variables: { productId: 'gid://shopify/Product/1' } });
+    expect(await reply.json()).toEqual({ data: { product: null } });
+  });
+
+  it.each([
+    ['a bare number', '7480237326580', "Invalid global id '7480237326580'"],
+    ['no value', undefined, 'Expected value to not be null'],
+  ])('refuses %s for an ID variable in the store’s words', async (_, productId, explanation) => {
+    const reply = await ask({ query: byId, variables: { productId } });
+    expect(reply.status).toBe(200);
+    const { errors, data } = await reply.json();
+    expect(data).toBeUndefined();
+    expect(errors[0].message).toBe('Variable $productId of type ID! was provided invalid value');
+    expect(errors[0].extensions.problems[0].explanation).toBe(explanation);
+  });
+
+  it.each([
+    ['missing', null],
+    ['wrong', 'not-the-token'],
+  ])('answers a %s access token with 401 and a JSON errors body', async (_, token) => {
+    const reply = await ask({ query: byId, variables: { productId: fixtureProducts[0].id } }, token);
+    expect(reply.status).toBe(401);
+    expect(await reply.json()).toEqual({ errors: [{ message: '', extensions: { code: 'UNAUTHORIZED' } }] });
+  });
+
+  it('answers the recommendations of a product, and null for an unknown one', async () => {
+    const query = 'query R($productId: ID!) { productRecommendations(productId: $productId) { title } }';
+    const known = await (await ask({ query, variables: { productId: fixtureProducts[0].id } })).json();
+    expect(known.data.productRecommendations.map((p: { title: string }) => p.title)).toEqual(['Ember Candle', 'Falling Leaf Art Print']);
+    const unknown = await (await ask({ query, variables: { productId: 'gid://shopify/Product/1' } })).json();
+    expect(unknown.data.productRecommendations).toBeNull();
+  });
+
+  it('serves the pictures its image urls name', async () => {
+    const url = new URL(fixtureProducts[0].images[0].url);
+    const reply = await fetch(`${harness.urlOf('storefront')}${url.pathname}`);
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await reply.text()).toContain('<svg');
+  });
+});
