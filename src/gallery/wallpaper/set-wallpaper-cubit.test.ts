@@ -35,7 +35,7 @@ async function setWith(answers: string, location: WallpaperLocation | undefined,
     states,
     codes: simulatedDevice.wallpaperRequests.map((request) => request.wallpaperLocation),
     paths: simulatedDevice.wallpaperRequests.map((request) => request.filePath),
-    logged: log.mock.calls.map(([text]) => text),
+    logged: log.mock.calls.map((call: unknown[]) => call[0]),
   };
 }
 
