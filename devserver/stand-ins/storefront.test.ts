@@ -72,3 +72,19 @@ describe('storefront stand-in', () => {
     expect(await reply.text()).toContain('<svg');
   });
 });
+
+describe('storefront stand-in config', () => {
+  afterEach(() => storefrontStandIn.reset?.());
+
+  it('answers every GraphQL request with a canned reply until reset, still behind the token check', async () => {
+    storefrontStandIn.configure?.({ reply: { data: null } });
+    expect(await (await ask({ query: byId, variables: { productId: fixtureProducts[0].id } })).json()).toEqual({ data: null });
+    expect((await ask({ query: byId }, 'wrong')).status).toBe(401);
+    storefrontStandIn.reset?.();
+    expect((await (await ask({ query: byId, variables: { productId: fixtureProducts[0].id } })).json()).data.product.id).toBe(fixtureProducts[0].id);
+  });
+
+  it.each([[{}], [{ reply: 'text' }], [null]])('refuses the config %j', (config) => {
+    expect(() => storefrontStandIn.configure?.(config)).toThrow('the storefront takes');
+  });
+});

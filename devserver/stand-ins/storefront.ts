@@ -254,9 +254,21 @@ function swatch(name: string): StandInReply {
   return { status: 200, headers: { 'content-type': 'image/svg+xml' }, body: svg };
 }
 
+// Set by tests (config {"reply": <JSON>}): every GraphQL request that passes
+// the token check is answered 200 with this body, for well-formed but odd replies.
+let cannedReply: object | undefined;
+
 export const storefrontStandIn: StandIn = {
   name: 'storefront',
   port: ports.storefront,
+  configure(config) {
+    const reply = typeof config === 'object' && config !== null ? (config as { reply?: unknown }).reply : undefined;
+    if (typeof reply !== 'object' || reply === null) throw new Error('the storefront takes {"reply": <a JSON object to answer with>}');
+    cannedReply = reply;
+  },
+  reset() {
+    cannedReply = undefined;
+  },
   async handle(request) {
     if (request.method === 'GET' && request.path.startsWith(cdnPath)) {
       return swatch(request.path.slice(cdnPath.length).replace(/\.svg$/, ''));
@@ -269,6 +281,7 @@ export const storefrontStandIn: StandIn = {
         record: { rejected: true },
       };
     }
+    if (cannedReply) return { status: 200, body: cannedReply, record: { canned: true } };
     return answerGraphQL(request);
   },
 };

@@ -1,0 +1,34 @@
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import type { StorefrontSettings } from './storefront-settings';
+
+/** The endpoint of the storefront's GraphQL API; `domain` carries its own trailing "/". */
+export function storefrontEndpoint(settings: StorefrontSettings): string {
+  return `https://${settings.domain}api/2022-01/graphql.json`;
+}
+
+/** The one GraphQL client of the storefront, with its normalised cache. */
+export function buildStorefrontClient(settings: StorefrontSettings): ApolloClient {
+  const fetchPolicy = settings.cacheEnabled ? 'cache-first' : 'no-cache';
+  return new ApolloClient({
+    link: new HttpLink({
+      uri: storefrontEndpoint(settings),
+      headers: { 'X-Shopify-Storefront-Access-Token': settings.accessToken },
+    }),
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      query: { fetchPolicy },
+      watchQuery: { fetchPolicy },
+      // Mutations always reach the store; only "no-cache" is theirs to share.
+      mutate: settings.cacheEnabled ? {} : { fetchPolicy: 'no-cache' },
+    },
+  });
+}
+
+/** Builds the client once, from the storefront settings. */
+export class StorefrontClientBuilder {
+  readonly client: ApolloClient;
+
+  constructor(settings: StorefrontSettings) {
+    this.client = buildStorefrontClient(settings);
+  }
+}
