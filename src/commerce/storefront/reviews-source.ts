@@ -1,6 +1,7 @@
 import type { ValueRecord } from '../../description/value-equality';
 
-/** A reviews service configured for the storefront; the reviews key is its name. */
-export interface ReviewsSource extends ValueRecord {
-  readonly name: string;
-}
+/**
+ * A reviews service configured for the storefront; its form belongs to the
+ * reviews code. Its text form is the reviews key that names it.
+ */
+export type ReviewsSource = ValueRecord;
