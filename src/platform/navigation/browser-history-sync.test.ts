@@ -180,6 +180,22 @@ describe('browser history sync', () => {
       await expectNothingOfOursBelow();
     });
 
+    it('ends in the same place when detached and attached again at once, as StrictMode does', async () => {
+      void open().navigator.pushNamed('/gallery');
+      detachers.splice(0).forEach((detach) => detach());
+
+      const { navigator } = open(routeNameInLocation(location));
+      detachers.splice(0).forEach((detach) => detach());
+      detachers.push(attachBrowserHistory(navigator));
+      await settled();
+      expect(where()).toEqual({ hash: '#/gallery', index: 1 });
+
+      browserBack();
+      await settled();
+      expect(navigator.routes.map((route) => route.name)).toEqual(['/home']);
+      await expectNothingOfOursBelow();
+    });
+
     it('on the initial route keeps one entry for it', async () => {
       open();
       detachers.splice(0).forEach((detach) => detach());

@@ -35,6 +35,17 @@ interface EntryState {
 
 const stateField = 'navigatorEntry';
 
+// Windows with a traversal of ours still on its way. A sync attached meanwhile
+// (a detach and attach in quick succession, as StrictMode does) waits for it
+// to land rather than reading an entry the browser is about to leave.
+const traversingWindows = new WeakSet<Window>();
+
+function startTraversal(win: Window, delta: number) {
+  traversingWindows.add(win);
+  win.addEventListener('popstate', () => traversingWindows.delete(win), { once: true });
+  win.history.go(delta);
+}
+
 function readEntryState(state: unknown): EntryState | undefined {
   const entry = (state as Record<string, unknown> | null)?.[stateField] as Partial<EntryState> | undefined;
   if (typeof entry?.key !== 'string' || !Number.isInteger(entry.index) || entry.index! < 0) return undefined;
@@ -54,7 +65,7 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
   const load = Math.random().toString(36).slice(2);
   const known: (string | undefined)[] = []; // key of each browser entry at or below the current one
   let at = readEntryState(history.state)?.index ?? 0; // index of the browser's current entry
-  let traversing = false; // our own history.go has not landed yet
+  let traversing = traversingWindows.has(win); // our own history.go has not landed yet
   let poppingForUser = false;
 
   const wanted = () => historyEntries(navigator.state).map((entry) => ({ ...entry, key: `${load}:${entry.key}` }));
@@ -70,7 +81,7 @@ export function attachBrowserHistory(navigator: Navigator, win: Window = window)
     const target = Math.max(matching - 1, 0);
     if (target < at) {
       traversing = true;
-      history.go(target - at);
+      startTraversal(win, target - at);
       return;
     }
     for (let index = matching; index < entries.length; index++) {
