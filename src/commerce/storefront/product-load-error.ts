@@ -1,10 +1,10 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 export const genericLoadTitle = 'There was an error while trying to load product';
-export const offlineLoadTitle = 'Network error. Failed to load product. Is the device online?';
-export const notFoundTitle = 'The product not found';
-export const productIdExample = 'Example: gid://shopify/Product/7480237326580';
-export const productIdFormatHint = `Shopify product ID wrong format.\n${productIdExample}`;
+const offlineLoadTitle = 'Network error. Failed to load product. Is the device online?';
+const notFoundTitle = 'The product not found';
+const productIdExample = 'Example: gid://shopify/Product/7480237326580';
+const productIdFormatHint = `Shopify product ID wrong format.\n${productIdExample}`;
 
 /** The store's answer to an id that is not a global id. */
 const invalidIdMessage = 'Variable $productId of type ID! was provided invalid value';

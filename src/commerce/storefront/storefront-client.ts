@@ -2,7 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import type { StorefrontSettings } from './storefront-settings';
 
 /** The endpoint of the storefront's GraphQL API; `domain` carries its own trailing "/". */
-export function storefrontEndpoint(settings: StorefrontSettings): string {
+function storefrontEndpoint(settings: StorefrontSettings): string {
   return `https://${settings.domain}api/2022-01/graphql.json`;
 }
 
@@ -18,7 +18,7 @@ export function buildStorefrontClient(settings: StorefrontSettings): ApolloClien
     defaultOptions: {
       query: { fetchPolicy },
       watchQuery: { fetchPolicy },
-      // Mutations always reach the store; only "no-cache" is theirs to share.
+      // A mutation is never answered from the cache, so only "no-cache" carries over to it.
       mutate: settings.cacheEnabled ? {} : { fetchPolicy: 'no-cache' },
     },
   });
