@@ -1,0 +1,54 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef } from 'react';
+import type { PhotoGalleryActivity } from '../../description/activity';
+import type { Photo } from '../../description/photo';
+import type { Navigator } from '../../platform/navigation/navigator';
+import { useNavigator } from '../../platform/navigation/navigator-context';
+import { createRoute, type Route } from '../../platform/navigation/route';
+import { coordinatorInstance, type RouteNavigator } from '../../shell/navigation-coordinator';
+import { tileSizes } from './gallery-grid';
+import { GalleryTileImage } from './gallery-tile-image';
+import { PhotoViewerPage } from './photo-viewer-placeholder';
+import { runSharedElementTransition } from './shared-element';
+
+export interface GalleryGridTileProps {
+  readonly pictures: readonly Photo[];
+  readonly index: number;
+  readonly activity: PhotoGalleryActivity;
+}
+
+/** One picture of the grid, alone without a caption; a tap opens the viewer at it. */
+export function GalleryGridTile({ pictures, index, activity }: GalleryGridTileProps) {
+  const navigator = useNavigator();
+  const image = useRef<HTMLDivElement>(null);
+  const photo = pictures[index];
+
+  const openPhotoViewer = () => {
+    const route = createRoute({
+      kind: 'page',
+      render: () => <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+    });
+    coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index)), route);
+  };
+
+  return (
+    <ButtonBase
+      disableRipple
+      onClick={openPhotoViewer}
+      aria-label={photo.title}
+      sx={{ display: 'block', width: '100%', height: '100%' }}
+    >
+      <GalleryTileImage ref={image} index={index} photo={photo} sizes={tileSizes(activity.galleryColumns)} />
+    </ButtonBase>
+  );
+}
+
+/** The navigator, with its pushes run as a shared-element transition from the tile's picture. */
+function flyingFrom(navigator: Navigator, element: HTMLElement | null, tag: string): RouteNavigator<Route> {
+  return {
+    pushNamed: (name) => navigator.pushNamed(name),
+    pop: () => navigator.pop(),
+    push: (route) =>
+      new Promise((resolve) => runSharedElementTransition(element, tag, () => resolve(navigator.push(route)))),
+  };
+}

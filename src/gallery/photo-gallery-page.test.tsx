@@ -1,0 +1,273 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { galleryActivity } from '../description/description-fixture';
+import { galleryPhotoList } from '../description/generated/gallery-photos';
+import { photoGalleryTheme } from '../description/generated/themes';
+import { toMuiTheme } from '../description/mui-theme';
+import { PhotoList, type Photo } from '../description/photo';
+import { connectivityPort } from '../platform/connectivity/connectivity';
+import { FakeConnectivity } from '../platform/connectivity/fake-connectivity';
+import { FakeInternetProbe } from '../platform/internet-probe/fake-internet-probe';
+import { internetProbePort } from '../platform/internet-probe/internet-probe';
+import { Navigator } from '../platform/navigation/navigator';
+import { NavigatorContext } from '../platform/navigation/navigator-context';
+import { CubitProvider } from '../platform/state/cubit-provider';
+import { coordinatorInstance } from '../shell/navigation-coordinator';
+import { GalleryCubit } from './gallery-cubit';
+import { GalleryRepository } from './gallery-repository';
+import { GalleryState } from './gallery-state';
+import { GalleryBody, PhotoGalleryPage } from './photo-gallery-page';
+
+const photos = galleryPhotoList().photos;
+const networkMessage =
+  'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
+
+/** The gallery's 102 photos behind a read the test can make fail. */
+function switchablePhotoList(list: readonly Photo[] = photos) {
+  const source = new PhotoList(list);
+  let failure: Error | undefined;
+  Object.defineProperty(source, 'photos', {
+    get: () => {
+      if (failure) throw failure;
+      return list;
+    },
+  });
+  return { source, failWith: (error: Error | undefined) => (failure = error) };
+}
+
+let connectivity: FakeConnectivity;
+let probe: FakeInternetProbe;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  connectivity = new FakeConnectivity();
+  probe = new FakeInternetProbe();
+  connectivityPort.use(connectivity);
+  internetProbePort.use(probe);
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  connectivityPort.reset();
+  internetProbePort.reset();
+  log.mockRestore();
+  vi.restoreAllMocks();
+});
+
+function newNavigator() {
+  return new Navigator({ routes: new Map([['/gallery', () => null]]), initialRoute: '/gallery' });
+}
+
+function Frame({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
+  return (
+    <ThemeProvider theme={toMuiTheme(photoGalleryTheme())}>
+      <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>
+    </ThemeProvider>
+  );
+}
+
+function renderGallery(source: PhotoList = switchablePhotoList().source) {
+  const activity = galleryActivity({}, source);
+  const navigator = newNavigator();
+  const view = render(
+    <Frame navigator={navigator}>
+      <PhotoGalleryPage activity={activity} />
+    </Frame>,
+  );
+  return { activity, navigator, view };
+}
+
+const tiles = () => screen.getAllByRole('listitem');
+const scrollArea = () => screen.getByTestId('gallery-scroll');
+
+function pullDown(element: HTMLElement, distance: number) {
+  fireEvent.touchStart(element, { touches: [{ clientX: 100, clientY: 100 }] });
+  fireEvent.touchMove(element, { touches: [{ clientX: 100, clientY: 100 + distance }] });
+  fireEvent.touchEnd(element, { touches: [] });
+}
+
+describe('PhotoGalleryPage', () => {
+  it('shows a spinner, then 102 tiles in two columns with photo i in tile i from its small renditions', async () => {
+    renderGallery();
+    expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
+
+    expect(await screen.findAllByRole('listitem')).toHaveLength(102);
+    expect(screen.getByRole('list', { name: 'Pictures' })).toHaveStyle({
+      display: 'grid',
+      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+      gap: '4px',
+    });
+    tiles().forEach((tile, i) => {
+      const image = within(tile).getByRole('img', { name: photos[i].title });
+      const full = photos[i].image.path;
+      expect(image.getAttribute('src')).toMatch(new RegExp(`/${full.replace(/\.jpg$/, '.w270.jpg')}$`));
+      const candidates = image.getAttribute('srcset')!.split(', ').map((entry) => entry.split(' ')[0]);
+      expect(candidates.map((url) => url.slice(url.lastIndexOf('.', url.length - 5)))).toStrictEqual(['.w270.jpg', '.w540.jpg']);
+      expect(image).toHaveAttribute('loading', 'lazy');
+      expect(image.getAttribute('sizes')).toBe('calc((100vw - 4px) / 2)');
+    });
+    expect(screen.queryByRole('progressbar', { name: 'Loading pictures' })).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['a network failure', new TypeError('Failed to fetch'), 'Network error', networkMessage, []],
+    ['any other failure', new Error('disk gone'), 'Error', 'There was an error while trying to display pictures.', [['Error: disk gone']]],
+  ])('shows the error view for %s, and its retry loads again', async (_case, error, title, message, logged) => {
+    const { source, failWith } = switchablePhotoList();
+    failWith(error);
+    renderGallery(source);
+
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByRole('heading', { name: title })).toBeInTheDocument();
+    expect(alert.querySelector('p')!.textContent).toBe(message);
+    expect(log.mock.calls).toStrictEqual(logged);
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+
+    failWith(undefined);
+    fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('listitem')).toHaveLength(102);
+  });
+
+  it('shows "No pictures found" for an empty photo list', async () => {
+    renderGallery(new PhotoList([]));
+    const alert = await screen.findByRole('alert');
+    expect(within(alert).getByRole('heading', { name: 'No pictures found' })).toBeInTheDocument();
+    expect(alert).toHaveTextContent('No pictures have been added yet. Please, contact the developer.');
+  });
+
+  it('keeps the grid through an offline refresh, then offers REFRESH once the internet is back', async () => {
+    const { source, failWith } = switchablePhotoList();
+    renderGallery(source);
+    await screen.findAllByRole('listitem');
+
+    failWith(new TypeError('Failed to fetch'));
+    await act(async () => pullDown(scrollArea(), 120));
+    expect(tiles()).toHaveLength(102);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('Network error')).not.toBeInTheDocument();
+
+    await act(() => connectivity.change('wifi'));
+    expect(probe.hosts).toHaveLength(1);
+    const snackBar = await screen.findByText('Network connection restored');
+    expect(tiles()).toHaveLength(102);
+
+    failWith(undefined);
+    scrollArea().scrollTop = 600;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })));
+    // The refresh went through `GalleryRefreshing`, which jumps the grid to its top.
+    expect(scrollArea().scrollTop).toBe(0);
+    expect(tiles()).toHaveLength(102);
+    expect(snackBar).not.toBeInTheDocument();
+  });
+
+  it('keeps the "Network connection restored" snack bar for 20 s', async () => {
+    const { source, failWith } = switchablePhotoList();
+    renderGallery(source);
+    await screen.findAllByRole('listitem');
+    failWith(new TypeError('Failed to fetch'));
+    await act(async () => pullDown(scrollArea(), 120));
+
+    vi.useFakeTimers();
+    try {
+      await act(() => connectivity.change('mobile'));
+      await act(() => vi.advanceTimersByTimeAsync(19_900));
+      expect(screen.getByText('Network connection restored')).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText('Network connection restored')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reloads when the screen size changes', async () => {
+    const { source, failWith } = switchablePhotoList();
+    renderGallery(source);
+    await screen.findAllByRole('listitem');
+
+    failWith(new TypeError('Failed to fetch'));
+    act(() => {
+      Object.assign(window, { innerWidth: window.innerHeight, innerHeight: window.innerWidth });
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(await screen.findByRole('heading', { name: 'Network error' })).toBeInTheDocument();
+  });
+
+  it('prints "onPaginationTriggered" when scrolled down to the very end, and changes nothing', async () => {
+    renderGallery();
+    await screen.findAllByRole('listitem');
+    const area = scrollArea();
+    Object.defineProperties(area, { scrollHeight: { value: 5000 }, clientHeight: { value: 800 } });
+
+    for (const offset of [2000, 4200, 4200, 3000]) {
+      area.scrollTop = offset;
+      fireEvent.scroll(area);
+    }
+    expect(log.mock.calls).toStrictEqual([['onPaginationTriggered']]);
+    expect(tiles()).toHaveLength(102);
+  });
+
+  it('shows the error glyph in a tile whose picture cannot be decoded, and in no other', async () => {
+    renderGallery();
+    await screen.findAllByRole('listitem');
+    fireEvent.error(within(tiles()[3]).getByRole('img', { name: photos[3].title }));
+
+    expect(within(tiles()[3]).getByRole('img', { name: `${photos[3].title} could not be shown` })).toHaveTextContent('error');
+    expect(within(tiles()[3]).queryByRole('img', { name: photos[3].title })).not.toBeInTheDocument();
+    for (const i of [0, 2, 4, 101]) {
+      expect(within(tiles()[i]).getByRole('img', { name: photos[i].title })).toBeInTheDocument();
+      expect(within(tiles()[i]).queryByRole('img', { name: /could not be shown/ })).not.toBeInTheDocument();
+    }
+  });
+
+  it('shows a spinner over a tile until its picture has loaded', async () => {
+    renderGallery();
+    await screen.findAllByRole('listitem');
+    const tile = tiles()[7];
+    expect(within(tile).getByRole('progressbar', { name: `Loading ${photos[7].title}` })).toBeInTheDocument();
+    fireEvent.load(within(tile).getByRole('img', { name: photos[7].title }));
+    expect(within(tile).queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('opens the viewer at the tapped picture through the coordinator, with the gallery activity', async () => {
+    const openPageRoute = vi.spyOn(coordinatorInstance(), 'openPageRoute');
+    const { activity, navigator } = renderGallery();
+    await screen.findAllByRole('listitem');
+
+    fireEvent.click(screen.getByRole('button', { name: photos[5].title }));
+    expect(openPageRoute).toHaveBeenCalledTimes(1);
+    expect(openPageRoute.mock.calls[0][0]).toBe(activity);
+    await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
+    expect(navigator.currentRoute).toBe(openPageRoute.mock.calls[0][2]);
+    expect(navigator.currentRoute.kind).toBe('page');
+
+    render(<Frame navigator={navigator}>{navigator.currentRoute.render()}</Frame>);
+    expect(screen.getAllByRole('img', { name: photos[5].title }).at(-1)).toHaveAttribute(
+      'src',
+      expect.stringMatching(new RegExp(`/${photos[5].image.path}$`)),
+    );
+  });
+});
+
+describe('GalleryBody', () => {
+  class GalleryPaused extends GalleryState {
+    valueFields(): readonly unknown[] {
+      return [];
+    }
+  }
+
+  it('draws the "Critical error" box and logs a state it does not know', () => {
+    const cubit = new GalleryCubit(new GalleryRepository(new PhotoList(photos)));
+    render(
+      <Frame navigator={newNavigator()}>
+        <CubitProvider value={cubit}>
+          <GalleryBody state={new GalleryPaused()} activity={galleryActivity()} scrollRef={{ current: null }} onScroll={() => {}} />
+        </CubitProvider>
+      </Frame>,
+    );
+    const box = screen.getByRole('alert');
+    expect(within(box).getByRole('heading', { name: 'Critical error' })).toBeInTheDocument();
+    expect(within(box).queryByRole('button')).not.toBeInTheDocument();
+    expect(log.mock.calls).toStrictEqual([['Error, unknown GalleryCubit state.']]);
+  });
+});
