@@ -1,0 +1,10 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef } from 'react';
+import { standardBannerSize, type BannerAd } from '../platform/ads/ads-port';
+
+/** The place on the page where the ad network shows a banner. */
+export function BannerAdView({ ad }: { ad: BannerAd }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => ad.attach(host.current!), [ad]);
+  return <Box ref={host} sx={{ width: standardBannerSize.width, height: standardBannerSize.height, flexShrink: 0 }} />;
+}
