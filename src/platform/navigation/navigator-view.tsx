@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import { memo, useState } from 'react';
+import { useCubitState } from '../state/cubit-builder';
+import type { Navigator } from './navigator';
+import { NavigatorContext } from './navigator-context';
+import { OverlayLayer } from './overlay-layer';
+import { PageLayer } from './page-layer';
+import type { Route } from './route';
+import { RouteContext } from './route-context';
+import { finishTransition, initialLayers, isCovered, nextLayers } from './route-layers';
+
+// Content is built from its route alone, so a change of the stack does not rebuild the pages.
+const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
+  return <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>;
+});
+
+/**
+ * Shows a navigator's stack: pages one above the other (only the top page, and
+ * what lies under a dialog or a page still moving, stays in view), dialogs and
+ * popup menus over them. Views inside find the navigator with `useNavigator`
+ * and their own route with `useRoute`.
+ */
+export function NavigatorView({ navigator }: { navigator: Navigator }) {
+  const stack = useCubitState(navigator);
+  const [shown, setShown] = useState(() => ({ stack, layers: initialLayers(navigator.routes) }));
+  if (shown.stack !== stack) setShown({ stack, layers: nextLayers(shown.layers, navigator.routes) });
+  const { layers } = shown;
+
+  const finish = (route: Route) => setShown((current) => ({ ...current, layers: finishTransition(current.layers, route) }));
+  const dismiss = (route: Route) => {
+    if (route.dismissible && navigator.currentRoute === route) navigator.pop();
+  };
+
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        {layers.map((layer, index) => {
+          const common = {
+            layer,
+            covered: isCovered(layers, index),
+            onTransitionDone: () => finish(layer.route),
+            children: <RouteContent route={layer.route} />,
+          };
+          return layer.route.kind === 'page' ? (
+            <PageLayer key={layer.route.id} {...common} />
+          ) : (
+            <OverlayLayer key={layer.route.id} {...common} onDismiss={() => dismiss(layer.route)} />
+          );
+        })}
+      </Box>
+    </NavigatorContext.Provider>
+  );
+}
