@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StorefrontProductActivity } from '../../description/activity';
+import { activityValues, descriptionWith, galleryActivity } from '../../description/description-fixture';
+import { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator-view';
+import { CubitProvider } from '../../platform/state/cubit-provider';
+import { coordinatorInstance } from '../navigation-coordinator';
+import { SearchCubit } from './search-cubit';
+import { SearchHit } from './search-hit';
+import type { SearchSource } from './search-source';
+import type { SearchResultsViewProps } from './search-results-view';
+import { SearchResultsView } from './search-results-view';
+
+const gallery = galleryActivity({ route: '/gallery', title: 'Photo gallery', subtitle: undefined });
+const galleryHit = new SearchHit(gallery);
+const context = { description: descriptionWith([]) };
+
+/** A source whose answers the test gives one at a time. */
+class ScriptedSource implements SearchSource {
+  private readonly pending: { resolve: (hits: readonly SearchHit[]) => void; reject: (error: unknown) => void }[] = [];
+
+  searchActivities(): Promise<readonly SearchHit[]> {
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+
+  async answer(hits: readonly SearchHit[]) {
+    await act(async () => this.pending.shift()!.resolve(hits));
+  }
+
+  async fail() {
+    await act(async () => this.pending.shift()!.reject(new Error('no index')));
+  }
+}
+
+const hookLog: string[] = [];
+coordinatorInstance().addHook({
+  beforeNavigation: (activity) => {
+    hookLog.push(activity.route);
+    return false;
+  },
+  afterNavigation: () => {},
+});
+
+function renderResults(form: SearchResultsViewProps['form']) {
+  const source = new ScriptedSource();
+  const cubit = new SearchCubit(source);
+  const navigator = new Navigator({
+    routes: new Map([
+      ['/home', () => <SearchResultsView form={form} />],
+      ['/gallery', () => <p>gallery page</p>],
+    ]),
+    initialRoute: '/home',
+  });
+  render(
+    <CubitProvider value={cubit}>
+      <NavigatorView navigator={navigator} />
+    </CubitProvider>,
+  );
+  const search = (query: string) => act(() => void cubit.search(query, context));
+  return { source, search, navigator };
+}
+
+const forms: SearchResultsViewProps['form'][] = ['box', 'dashboard'];
+
+describe.each(forms)('SearchResultsView (%s form)', (form) => {
+  beforeEach(() => {
+    hookLog.length = 0;
+  });
+
+  it('shows a spinner while the first search runs, then "No matches found" when it finds nothing', async () => {
+    const { source, search } = renderResults(form);
+    search('x');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    await source.answer([]);
+    expect(screen.getByText('No matches found')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('shows "Error retrieving search data" when the search fails', async () => {
+    const { source, search } = renderResults(form);
+    search('x');
+    await source.fail();
+    expect(screen.getByText('Error retrieving search data')).toBeInTheDocument();
+  });
+
+  it('keeps the earlier hits on screen under a progress bar while the next search runs', async () => {
+    const { source, search } = renderResults(form);
+    search('p');
+    await source.answer([galleryHit]);
+    expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+
+    search('ph');
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Photo gallery' })).toBeInTheDocument();
+  });
+
+  it('opens a hit through the navigation hooks and its named route', async () => {
+    const { source, search, navigator } = renderResults(form);
+    search('p');
+    await source.answer([galleryHit]);
+    await userEvent.click(screen.getByRole('button', { name: 'Photo gallery' }));
+    await vi.waitFor(() => expect(navigator.currentRoute.name).toBe('/gallery'));
+    expect(hookLog).toEqual(['/gallery']);
+    expect(screen.getByText('gallery page')).toBeInTheDocument();
+  });
+
+  it('opens a storefront product hit on a page of its own, past the navigation hooks', async () => {
+    const { source, search, navigator } = renderResults(form);
+    const product = new StorefrontProductActivity({
+      ...activityValues({ route: '/product_7', title: 'Lamp', subtitle: 'A lamp', searchWords: ['lamp'], showBanner: true }),
+      productId: 'gid://shopify/Product/7',
+    });
+    search('lamp');
+    await source.answer([new SearchHit(product)]);
+    await userEvent.click(screen.getByRole('button', { name: /Lamp/ }));
+
+    const page = navigator.currentRoute;
+    expect(page.kind).toBe('page');
+    expect(page.name).toBeUndefined();
+    expect(hookLog).toEqual([]);
+    expect(screen.getByTestId('product-id')).toHaveTextContent('gid://shopify/Product/7');
+    expect(screen.getByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
+  });
+});
+
+describe('SearchResultsView', () => {
+  it('puts the keyboard away on a tap on the results', async () => {
+    const { source, search } = renderResults('box');
+    const field = document.createElement('input');
+    document.body.append(field);
+    field.focus();
+    search('x');
+    await source.answer([]);
+    await userEvent.click(screen.getByText('No matches found'));
+    expect(field).not.toHaveFocus();
+    field.remove();
+  });
+});
+
+describe('dashboard form', () => {
+  it('lists the hits in rows 80 high below the space of the collapsing app bar', async () => {
+    const { source, search } = renderResults('dashboard');
+    search('p');
+    await source.answer([galleryHit, new SearchHit(galleryActivity({ route: '/other', title: 'Other' }))]);
+    const rows = screen.getAllByRole('button').map((card) => card.parentElement!);
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row).toHaveStyle({ height: '80px' });
+    const list = rows[0].parentElement!;
+    expect(list.previousElementSibling).toHaveStyle({ height: 'calc(56px + env(safe-area-inset-top, 0px))' });
+  });
+});
+
+describe('SearchResultCard', () => {
+  async function showHit(hit: SearchHit) {
+    const { source, search } = renderResults('box');
+    search('x');
+    await source.answer([hit]);
+    return screen.getByRole('button');
+  }
+
+  it.each([
+    ['a title of 70 characters whole', 'T'.repeat(70), 'T'.repeat(70)],
+    ['a title of 71 characters as 69 and "..."', 'T'.repeat(71), `${'T'.repeat(69)}...`],
+  ])('shows %s', async (_, title, shown) => {
+    const card = await showHit(new SearchHit(galleryActivity({ title })));
+    expect(within(card).getByText(shown)).toBeInTheDocument();
+  });
+
+  it('shows the subtitle when the activity has one', async () => {
+    const card = await showHit(new SearchHit(galleryActivity({ title: 'Photos', subtitle: 'All of them' })));
+    expect(card).toHaveTextContent(/^PhotosAll of them$/);
+  });
+
+  it('has no subtitle line when the activity has no subtitle', async () => {
+    const card = await showHit(galleryHit);
+    expect(card.querySelector('.MuiListItemText-secondary')).toBeNull();
+  });
+
+  it('has no start element without a picture', async () => {
+    const card = await showHit(galleryHit);
+    expect(card.querySelector('img')).toBeNull();
+    expect(within(card).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows a spinner while its picture loads, then the picture, 48 wide', async () => {
+    const card = await showHit(new SearchHit(gallery, 'https://pictures.example/lamp.jpg'));
+    const picture = card.querySelector('img')!;
+    expect(picture).toHaveAttribute('src', 'https://pictures.example/lamp.jpg');
+    expect(picture).toHaveAttribute('width', '48');
+    expect(within(card).getByRole('progressbar', { name: 'Loading picture' })).toBeInTheDocument();
+    fireEvent.load(picture);
+    expect(picture).toBeVisible();
+    expect(within(card).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the error glyph at size 50 when its picture cannot be loaded', async () => {
+    const card = await showHit(new SearchHit(gallery, 'https://pictures.example/missing.jpg'));
+    fireEvent.error(card.querySelector('img')!);
+    expect(card.querySelector('img')).toBeNull();
+    expect(within(card).getByText('error')).toHaveStyle({ fontSize: '50px' });
+  });
+});
