@@ -74,14 +74,16 @@ describe('CubitProvider and useCubit', () => {
       return { view, created, live: () => seen.at(-1)!, rebuild: () => view.rerender(wrap(tree())) };
     }
 
-    it('is open and working while mounted, and every cubit it made is closed on unmount', () => {
+    it('makes one cubit, open and working while mounted, and closes it on unmount', async () => {
       const { view, created, live } = mount();
+      await Promise.resolve();
+      expect(created).toEqual([live()]);
       expect(live().isClosed).toBe(false);
-      expect(created.filter((cubit) => !cubit.isClosed)).toEqual([live()]);
       act(() => live().set(8));
       expect(screen.getByText('8')).toBeInTheDocument();
       view.unmount();
-      expect(created.every((cubit) => cubit.isClosed)).toBe(true);
+      await Promise.resolve();
+      expect(live().isClosed).toBe(true);
     });
 
     it('keeps one cubit when the provider is built again with a new create function', () => {
@@ -96,7 +98,7 @@ describe('CubitProvider and useCubit', () => {
     });
   });
 
-  it('leaves a cubit given by value open on unmount', () => {
+  it('leaves a cubit given by value open on unmount', async () => {
     const cubit = new CounterCubit();
     const view = render(
       <StrictMode>
@@ -106,6 +108,7 @@ describe('CubitProvider and useCubit', () => {
       </StrictMode>,
     );
     view.unmount();
+    await Promise.resolve();
     expect(cubit.isClosed).toBe(false);
   });
 

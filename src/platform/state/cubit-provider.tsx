@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Cubit } from './cubit';
 
 // Only what a provider needs: cubits of any state type fit here.
@@ -35,9 +35,8 @@ export function CubitProvider<C extends AnyCubit>(props: CubitProviderProps<C>) 
 
 function OwnedProvider<C extends AnyCubit>({ create, children }: { create: () => C; children?: ReactNode }) {
   const [owned] = useState(() => new OwnedCubit(create));
-  const cubit = useSyncExternalStore(owned.subscribe, owned.current);
   useEffect(() => owned.mount(), [owned]);
-  return <Provide cubit={cubit}>{children}</Provide>;
+  return <Provide cubit={owned.current()}>{children}</Provide>;
 }
 
 function Provide({ cubit, children }: { cubit: AnyCubit; children?: ReactNode }) {
@@ -47,31 +46,29 @@ function Provide({ cubit, children }: { cubit: AnyCubit; children?: ReactNode })
 }
 
 /**
- * The cubit of one provider: created on first use, closed on unmount. A subtree
- * mounted again after an unmount (StrictMode does this on purpose) gets a new
- * cubit in place of the closed one, which would deliver nothing.
+ * The cubit of one provider: created on first use, closed when the provider
+ * unmounts. StrictMode unmounts and mounts again at once, so the close waits a
+ * microtask and is dropped when a mount has followed: the subtree keeps one cubit.
  */
 class OwnedCubit<C extends AnyCubit> {
   private cubit: C | null = null;
-  private readonly listeners = new Set<() => void>();
+  private mounts = 0;
 
   constructor(private readonly create: () => C) {}
 
-  readonly current = (): C => (this.cubit ??= this.create());
+  current(): C {
+    return (this.cubit ??= this.create());
+  }
 
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly mount = () => {
-    let cubit = this.current();
-    if (cubit.isClosed) {
-      cubit = this.cubit = this.create();
-      for (const listener of [...this.listeners]) listener();
-    }
-    return () => cubit.close();
-  };
+  mount(): () => void {
+    this.mounts++;
+    return () => {
+      this.mounts--;
+      queueMicrotask(() => {
+        if (this.mounts === 0) this.current().close();
+      });
+    };
+  }
 }
 
 /** The nearest provided cubit of the given class (or a subclass of it). */
