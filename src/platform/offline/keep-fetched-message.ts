@@ -1,0 +1,9 @@
+/** The page's message to a newly controlling worker: the files it fetched before, to keep offline. */
+export interface KeepFetchedMessage {
+  readonly keep: readonly string[];
+}
+
+export function isKeepFetchedMessage(data: unknown): data is KeepFetchedMessage {
+  const keep = (data as Partial<KeepFetchedMessage> | null)?.keep;
+  return Array.isArray(keep) && keep.every((url) => typeof url === 'string');
+}
