@@ -24,7 +24,7 @@ export function loadAd(unit: AdMobInterstitialUnit): void {
       unit.isLoading = false;
       unit.loadedAd = ad;
       ad.fullScreenCallbacks = {
-        onAdImpression: onAdImpression,
+        onAdImpression,
         onAdFailedToShow: (shown) => adGone(unit, shown),
         onAdDismissed: (shown) => adGone(unit, shown),
       };
