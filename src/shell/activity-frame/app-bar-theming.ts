@@ -24,3 +24,8 @@ export function appBarTitleStyle(theme: ThemeRecord): TextStyle | undefined {
 export function appBarTitleCss(theme: ThemeRecord, titleStyle: TextStyle | undefined) {
   return (titleStyle ?? theme.primaryTextTheme.style('h6')).toCss();
 }
+
+/** The size of the icons on a theme's bars. */
+export function appBarIconSize(theme: ThemeRecord): number {
+  return (theme.appBarStyle?.iconStyle ?? theme.primaryIconStyle).size;
+}

@@ -1,0 +1,20 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import { AppBarContent, type AppBarContentProps } from './app-bar-content';
+import { defaultAppBarElevation } from './app-bar-theming';
+
+export interface ActivityAppBarProps extends AppBarContentProps {
+  readonly elevation: number | undefined;
+}
+
+/** The bar of an activity screen, above its content. */
+export function ActivityAppBar({ elevation, ...content }: ActivityAppBarProps) {
+  return (
+    // The bar's stack: the app-wide search lays its search field over the bar here.
+    <Box sx={{ position: 'relative', flexShrink: 0, zIndex: 1 }}>
+      <AppBar position="static" elevation={elevation ?? defaultAppBarElevation} sx={{ pt: 'env(safe-area-inset-top, 0px)' }}>
+        <AppBarContent {...content} />
+      </AppBar>
+    </Box>
+  );
+}
