@@ -1,0 +1,40 @@
+import Box from '@mui/material/Box';
+import { useRef } from 'react';
+import type { DashboardActivity } from '../../description/activity';
+import { useAppDescription } from '../../description/app-description-context';
+import { aboutAction } from '../activity-frame/about-action';
+import { appBarElevation, appBarTitleStyle } from '../activity-frame/app-bar-theming';
+import { showsLeading } from '../activity-frame/leading-control';
+import { ScreenFrame, screenHasDrawer, useScreenThemeRecord } from '../activity-frame/screen-frame';
+import { searchCrossFade } from '../activity-frame/search-cross-fade';
+import { CollapsingAppBar } from './collapsing-app-bar';
+import { DashboardGrid } from './dashboard-grid';
+
+/** The app's first screen: a bar that scrolls away over the background, and the grid of blocks. */
+export function DashboardPage({ activity }: { readonly activity: DashboardActivity }) {
+  return (
+    <ScreenFrame activity={activity}>
+      <DashboardBody activity={activity} />
+    </ScreenFrame>
+  );
+}
+
+function DashboardBody({ activity }: { readonly activity: DashboardActivity }) {
+  const theme = useScreenThemeRecord(activity);
+  const blocks = activity.resolvedBlocks(useAppDescription());
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <Box ref={scroller} data-testid="dashboard-scroll" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <CollapsingAppBar
+        scroller={scroller}
+        title={activity.title}
+        titleStyle={appBarTitleStyle(theme)}
+        elevation={appBarElevation(theme)}
+        showLeading={showsLeading(activity.leadingControl)}
+        hasDrawer={screenHasDrawer(activity)}
+        actions={[...activity.actions, aboutAction]}
+      />
+      {searchCrossFade(<DashboardGrid blocks={blocks} columns={activity.gridColumns} />)}
+    </Box>
+  );
+}
