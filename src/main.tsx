@@ -1,8 +1,19 @@
-import { StrictMode } from 'react';
+import { Provider as StoreProvider } from 'jotai';
 import { createRoot } from 'react-dom/client';
+import { initialiseApp, startFirebase } from './ads_analytics/ads-analytics-start-up';
+import { rootErrorHandlers } from './shell/crash-reporting';
+import { RootApp } from './shell/root/root-app';
+import { startApp } from './shell/start-up';
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <h1>Emberleaf Wallpaper</h1>
-  </StrictMode>,
-);
+startApp({
+  initialiseApp,
+  startFirebase,
+  runRootApp: (description) => {
+    // The provider container of the app's shared values (the storefront's) wraps the root.
+    createRoot(document.getElementById('root')!, rootErrorHandlers).render(
+      <StoreProvider>
+        <RootApp description={description} />
+      </StoreProvider>,
+    );
+  },
+});

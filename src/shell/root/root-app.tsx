@@ -1,0 +1,63 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { registerStorefrontProviders } from '../../commerce/storefront/storefront-providers';
+import type { AppDescription } from '../../description/app-description';
+import { AppDescriptionContext } from '../../description/app-description-context';
+import { toMuiTheme } from '../../description/mui-theme';
+import { listenToBackButton } from '../../platform/navigation/back-navigation';
+import { attachBrowserHistory, routeNameInLocation } from '../../platform/navigation/browser-history-sync';
+import { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator-view';
+import { CubitProvider, useCubit } from '../../platform/state/cubit-provider';
+import { coordinatorInstance } from '../navigation-coordinator';
+import { ActivityRouteObserver } from './activity-route-observer';
+import { crashBreadcrumbObserver } from './crash-breadcrumb-observer';
+import { MediaStateCubit } from './media-state';
+import { OrientationRouteObserver } from './orientation-route-observer';
+import { routeTable } from './screen-table';
+
+// Nothing to do at start in this app; kept as the place a start step would go.
+async function startHook(): Promise<void> {}
+
+/** The root of the view tree: the description, the media state, the themed app and its navigator. */
+export function RootApp({ description }: { description: AppDescription }) {
+  useState(() => registerStorefrontProviders(description, () => void startHook()));
+  return (
+    <AppDescriptionContext.Provider value={description}>
+      <CubitProvider create={() => new MediaStateCubit()}>
+        <MaterialApp description={description} />
+      </CubitProvider>
+    </AppDescriptionContext.Provider>
+  );
+}
+
+function MaterialApp({ description }: { description: AppDescription }) {
+  const media = useCubit(MediaStateCubit);
+  const theme = useMemo(() => toMuiTheme(description.theme), [description.theme]);
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: routeTable(description.activities),
+        initialRoute: description.initialRoute,
+        restoredRoute: routeNameInLocation(window.location),
+        observers: [
+          new OrientationRouteObserver(media),
+          crashBreadcrumbObserver,
+          new ActivityRouteObserver(coordinatorInstance(), description.activities),
+        ],
+      }),
+  );
+  useEffect(() => attachBrowserHistory(navigator), [navigator]);
+  useEffect(() => listenToBackButton(navigator), [navigator]);
+  useEffect(() => {
+    document.title = description.title;
+    document.documentElement.lang = 'en-US';
+  }, [description.title]);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  );
+}
