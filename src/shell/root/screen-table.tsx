@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from '../../description/activity';
 import type { ActivityEntry, ActivityEntryKind } from '../../description/activity-entry';
 import { useAppDescription } from '../../description/app-description-context';
+import { PhotoGalleryPage } from '../../gallery/photo-gallery-page';
+import { AboutPage } from '../about/about-page';
+import { DashboardPage } from '../dashboard/dashboard-page';
 
 type Screen = (activity: Activity) => ReactNode;
 
@@ -15,15 +18,11 @@ function screenOf<A extends Activity>(activityClass: abstract new (...args: neve
   };
 }
 
-function PlainActivityPage({ activity }: { activity: Activity }) {
-  return <h1>{activity.title}</h1>;
-}
-
 /** Which page each kind of entry shows. */
 const screens: { readonly [K in ActivityEntryKind]: Screen } = {
-  dashboard: screenOf(DashboardActivity, (a) => <PlainActivityPage activity={a} />),
-  photoGallery: screenOf(PhotoGalleryActivity, (a) => <PlainActivityPage activity={a} />),
-  about: screenOf(AboutActivity, (a) => <PlainActivityPage activity={a} />),
+  dashboard: screenOf(DashboardActivity, (a) => <DashboardPage activity={a} />),
+  photoGallery: screenOf(PhotoGalleryActivity, (a) => <PhotoGalleryPage activity={a} />),
+  about: screenOf(AboutActivity, (a) => <AboutPage activity={a} />),
 };
 
 /** The screen of an entry's route shows the activity of the first entry with that route, or its own. */
