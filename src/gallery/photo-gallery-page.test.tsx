@@ -1,7 +1,8 @@
+import type { MockInstance } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { galleryActivity } from '../description/description-fixture';
+import { descriptionWith, galleryActivity } from '../description/description-fixture';
 import { galleryPhotoList } from '../description/generated/gallery-photos';
 import { photoGalleryTheme } from '../description/generated/themes';
 import { toMuiTheme } from '../description/mui-theme';
@@ -13,6 +14,7 @@ import { internetProbePort } from '../platform/internet-probe/internet-probe';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorContext } from '../platform/navigation/navigator-context';
 import { CubitProvider } from '../platform/state/cubit-provider';
+import { renderScreens } from '../shell/activity-frame/screen-fixture';
 import { coordinatorInstance } from '../shell/navigation-coordinator';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
@@ -38,7 +40,7 @@ function switchablePhotoList(list: readonly Photo[] = photos) {
 
 let connectivity: FakeConnectivity;
 let probe: FakeInternetProbe;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
@@ -68,13 +70,12 @@ function Frame({ navigator, children }: { navigator: Navigator; children: ReactN
 }
 
 function renderGallery(source: PhotoList = switchablePhotoList().source) {
-  const activity = galleryActivity({}, source);
-  const navigator = newNavigator();
-  const view = render(
-    <Frame navigator={navigator}>
-      <PhotoGalleryPage activity={activity} />
-    </Frame>,
-  );
+  const activity = galleryActivity({ route: '/gallery', title: 'Photo gallery', leadingControl: 'backButton' }, source);
+  const { navigator, view } = renderScreens({
+    description: descriptionWith([]),
+    routes: { '/gallery': () => <PhotoGalleryPage activity={activity} /> },
+    initialRoute: '/gallery',
+  });
   return { activity, navigator, view };
 }
 
@@ -111,8 +112,8 @@ describe('PhotoGalleryPage', () => {
   });
 
   it.each([
-    ['a network failure', new TypeError('Failed to fetch'), 'Network error', networkMessage, []],
-    ['any other failure', new Error('disk gone'), 'Error', 'There was an error while trying to display pictures.', [['Error: disk gone']]],
+    ['a network failure', new TypeError('Failed to fetch'), 'Network error', networkMessage, undefined],
+    ['any other failure', new Error('disk gone'), 'Error', 'There was an error while trying to display pictures.', 'Error: disk gone'],
   ])('shows the error view for %s, and its retry loads again', async (_case, error, title, message, logged) => {
     const { source, failWith } = switchablePhotoList();
     failWith(error);
@@ -121,7 +122,9 @@ describe('PhotoGalleryPage', () => {
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(alert.querySelector('p')!.textContent).toBe(message);
-    expect(log.mock.calls).toStrictEqual(logged);
+    // StrictMode starts the page twice, so each of its loads logs its own failure.
+    const lines = new Set(log.mock.calls.map(([line]) => line));
+    expect(lines).toStrictEqual(new Set(logged === undefined ? [] : [logged]));
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
 
     failWith(undefined);
@@ -241,11 +244,8 @@ describe('PhotoGalleryPage', () => {
     expect(navigator.currentRoute).toBe(openPageRoute.mock.calls[0][2]);
     expect(navigator.currentRoute.kind).toBe('page');
 
-    render(<Frame navigator={navigator}>{navigator.currentRoute.render()}</Frame>);
-    expect(screen.getAllByRole('img', { name: photos[5].title }).at(-1)).toHaveAttribute(
-      'src',
-      expect.stringMatching(new RegExp(`/${photos[5].image.path}$`)),
-    );
+    const shown = await screen.findAllByRole('img', { name: photos[5].title });
+    expect(shown.map((image) => image.getAttribute('src'))).toContainEqual(expect.stringMatching(new RegExp(`/${photos[5].image.path}$`)));
   });
 });
 

@@ -9,6 +9,7 @@ import { useScreenSize } from '../platform/screen/screen-size';
 import { useCubitState } from '../platform/state/cubit-builder';
 import { useCubitListener } from '../platform/state/cubit-listener';
 import { CubitProvider, useCubit } from '../platform/state/cubit-provider';
+import { ActivityScaffold } from '../shell/activity-frame/activity-scaffold';
 import { LoadErrorView } from '../shell/load-error-view';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
@@ -78,8 +79,8 @@ function GalleryPageView({ activity }: PhotoGalleryPageProps) {
 
   const closeSnackBar = () => setRestoredNotice(null);
 
-  return (
-    <Box sx={{ height: '100%' }}>
+  const body = (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <GalleryBody state={state} activity={activity} scrollRef={scrollRef} onScroll={onGalleryScrolled} />
       <Snackbar
         key={restoredNotice ?? 0}
@@ -104,6 +105,7 @@ function GalleryPageView({ activity }: PhotoGalleryPageProps) {
       />
     </Box>
   );
+  return <ActivityScaffold activity={activity} body={body} />;
 }
 
 export interface GalleryBodyProps {
@@ -139,7 +141,7 @@ export function GalleryBody({ state, activity, scrollRef, onScroll }: GalleryBod
   }
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <ProgressSpinner strokeWidth={4} label="Loading pictures" />
       </Box>
     );

@@ -22,7 +22,7 @@ export function tileSizes(columnCount: number): string {
 /** A pull-to-refresh grid of square tiles filling the height it is given. */
 export function GalleryGrid({ refresh, scrollRef, onScroll, itemCount, columnCount, itemBuilder }: GalleryGridProps) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh onRefresh={refresh} scrollRef={scrollRef} displacement={40} edgeOffset={0} strokeWidth={2.5} sx={{ flex: 1, minHeight: 0 }}>
         <Box
           ref={scrollRef}
