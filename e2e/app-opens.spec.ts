@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './app-test';
 import { saveScreenshot } from './artifacts';
 
 test('the app opens at phone size', async ({ page }) => {

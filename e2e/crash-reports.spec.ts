@@ -1,16 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { devserver } from './devserver-control';
+import { expect, test } from './app-test';
 
-test.beforeEach(async ({ page, request }) => {
-  await devserver(request).reset();
+test.beforeEach(async ({ page }) => {
   // Every error event is kept: the sample draw always lands under the rate.
   await page.addInitScript(() => {
     Math.random = () => 0.05;
   });
 });
 
-test('an error thrown in a page reaches the ingest with the release, the scope and the navigation trail', async ({ page, request }) => {
-  const stand = devserver(request);
+test('an error thrown in a page reaches the ingest with the release, the scope and the navigation trail', async ({ page, stand }) => {
   await page.goto('/');
   await expect(page.getByText('Emberleaf Wallpaper').first()).toBeVisible();
   await page.evaluate(() => setTimeout(() => {
@@ -35,8 +32,7 @@ test('an error thrown in a page reaches the ingest with the release, the scope a
   );
 });
 
-test('the app keeps working while the ingest is down', async ({ page, request }) => {
-  const stand = devserver(request);
+test('the app keeps working while the ingest is down', async ({ page, stand }) => {
   await stand.fault('crashReports', { drop: true });
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
