@@ -55,7 +55,9 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
         )}
       </List>
       <Divider sx={{ my: '7.8px', borderColor: cssColor(record.colorScheme.onBackground), borderBottomWidth: '0.4px' }} />
-      <AboutDrawerTile />
+      <List disablePadding>
+        <AboutDrawerTile />
+      </List>
     </Box>
   );
 }
