@@ -54,6 +54,11 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
     }
   }
 
+  /** Making the cropped picture failed; the started crop ends with the error message. */
+  cropFailed(error: unknown): void {
+    this.fail(error, wallpaperFailedMessage);
+  }
+
   private fail(error: unknown, message: string): void {
     if (isProgrammingError(error)) throw error;
     this.emit(new WallpaperCropFailed(message));

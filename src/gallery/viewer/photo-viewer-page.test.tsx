@@ -1,0 +1,244 @@
+import { Capacitor } from '@capacitor/core';
+import { ThemeProvider } from '@mui/material/styles';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Harness } from '../../../devserver/harness';
+import { galleryActivity } from '../../description/description-fixture';
+import { galleryPhotoList } from '../../description/generated/gallery-photos';
+import { appTheme } from '../../description/generated/themes';
+import { toMuiTheme } from '../../description/mui-theme';
+import { AssetBundle, AssetBundleContext } from '../../platform/files/asset-bundle';
+import { FakeTemporaryDirectory } from '../../platform/files/fake-temporary-directory';
+import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';
+import { Navigator } from '../../platform/navigation/navigator';
+import { NavigatorView } from '../../platform/navigation/navigator-view';
+import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet';
+import { doubleTapTimeoutMs } from './tap-recognizer';
+import { PhotoViewerPage } from './photo-viewer-page';
+
+// jsdom lays nothing out: the pager's carousel is given the sizes a 412-wide phone has.
+const pageWidth = 412;
+const slotWidth = pageWidth * 1.1;
+const isSlide = (element: Element | null | undefined) => element?.getAttribute('aria-roledescription') === 'slide';
+class NoObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+const photos = galleryPhotoList().photos.slice(0, 5);
+let harness: Harness;
+let bundle: AssetBundle;
+let directory: FakeTemporaryDirectory;
+let log: ReturnType<typeof vi.spyOn>;
+
+beforeAll(async () => {
+  vi.stubGlobal('ResizeObserver', NoObserver);
+  vi.stubGlobal('IntersectionObserver', NoObserver);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: query.includes('prefers-reduced-motion'),
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+  }));
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    if (isSlide(this)) return slotWidth;
+    return isSlide(this.firstElementChild) ? pageWidth : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+    return isSlide(this) ? [...this.parentElement!.children].indexOf(this) * slotWidth : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
+    return isSlide(this.firstElementChild) ? document.body : null;
+  });
+  harness = new Harness([], { staticRoot: 'public', ephemeralPorts: true });
+  await harness.start();
+  bundle = new AssetBundle(`${harness.urlOf('app')}/`);
+});
+afterAll(async () => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  await harness.stop();
+});
+
+beforeEach(() => {
+  directory = new FakeTemporaryDirectory();
+  temporaryDirectoryPort.use(directory);
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  temporaryDirectoryPort.reset();
+  shareSheetPort.reset();
+  log.mockRestore();
+  vi.useRealTimers();
+});
+
+function openViewer(initialIndex = 2) {
+  const navigator = new Navigator({
+    routes: new Map([['/viewer', () => <PhotoViewerPage pictures={photos} initialIndex={initialIndex} activity={galleryActivity()} />]]),
+    initialRoute: '/viewer',
+  });
+  render(
+    <ThemeProvider theme={toMuiTheme(appTheme())}>
+      <AssetBundleContext.Provider value={bundle}>
+        <NavigatorView navigator={navigator} />
+      </AssetBundleContext.Provider>
+    </ThemeProvider>,
+  );
+  return navigator;
+}
+
+const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
+const slide = (index: number) => screen.getAllByRole('group')[index];
+
+/** A finger's drag across the pager by `dx` pixels. */
+function swipe(dx: number) {
+  const viewport = slide(0).parentElement!.parentElement!;
+  const start = dx < 0 ? 350 : 50;
+  fireEvent.mouseDown(viewport, { clientX: start, clientY: 300, button: 0 });
+  for (let step = 1; step <= 4; step++) fireEvent.mouseMove(document, { clientX: start + (dx * step) / 4, clientY: 300 });
+  act(() => void fireEvent.mouseUp(document, { clientX: start + dx, clientY: 300 }));
+}
+
+/** Taps the picture in view once and lets the double-tap time pass. */
+function tapPicture(index: number) {
+  fireEvent.click(within(slide(index)).getByTestId(`viewer-picture-${index}`));
+  act(() => vi.advanceTimersByTime(doubleTapTimeoutMs));
+}
+
+describe('PhotoViewerPage', () => {
+  it('opens at the tapped picture with its title, showing the full-size file over its small rendition', () => {
+    openViewer(2);
+    expect(title()).toBe('Screenshot_77');
+    const pictures = [...slide(2).querySelectorAll('img')];
+    expect(pictures.map((img) => img.getAttribute('src'))).toEqual([
+      bundle.urlOf(photos[2].image.path.replace(/\.jpg$/, '.w540.jpg')),
+      bundle.urlOf(photos[2].image.path),
+    ]);
+    expect(within(slide(2)).getByAltText('Screenshot_77')).toBeInTheDocument();
+  });
+
+  it('pages to each side, and the title follows the page', () => {
+    openViewer(2);
+    swipe(-300);
+    expect(title()).toBe('Screenshot_76');
+    expect(within(slide(3)).getByAltText('Screenshot_76')).toBeInTheDocument();
+    swipe(300);
+    swipe(300);
+    expect(title()).toBe('Screenshot_78');
+  });
+
+  it('builds pictures only for the page in view and its neighbours', () => {
+    openViewer(0);
+    expect(photos.map((_, index) => slide(index).querySelector('img') !== null)).toEqual([true, true, false, false, false]);
+  });
+
+  it('hides the app bar and the buttons on a tap on the picture, and shows them on the next', () => {
+    vi.useFakeTimers();
+    openViewer(1);
+    tapPicture(1);
+    expect(title()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Share' })).not.toBeInTheDocument();
+    tapPicture(1);
+    expect(title()).toBe('Screenshot_78');
+    expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
+  });
+
+  it('zooms to cover with the zoom button, which hides the controls and turns the background black', () => {
+    openViewer(1);
+    const pager = slide(0).parentElement!.parentElement!.parentElement!;
+    expect(pager).toHaveStyle({ backgroundColor: 'rgb(241, 247, 245)' });
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(title()).toBeUndefined();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).not.toBeInTheDocument();
+    expect(pager).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
+  });
+
+  it('shows the pager’s own failure sign for a picture that does not decode, leaving the others', () => {
+    openViewer(1);
+    fireEvent.error(within(slide(1)).getByAltText('Screenshot_78'));
+    expect(within(slide(1)).getByRole('img', { name: 'The picture could not be shown' })).toHaveTextContent('broken_image');
+    expect(within(slide(2)).getByAltText('Screenshot_77')).toBeInTheDocument();
+  });
+
+  it('has the wallpaper button everywhere but on iOS', () => {
+    openViewer(1);
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeInTheDocument();
+  });
+});
+
+describe('sharing from the viewer', () => {
+  /** The browser's share API, recording what it is handed. */
+  function browserShare(canShareFiles: boolean) {
+    const shared: ShareData[] = [];
+    vi.stubGlobal('navigator', {
+      ...navigator,
+      canShare: (data: ShareData) => canShareFiles && data.files !== undefined,
+      share: (data: ShareData) => {
+        shared.push(data);
+        return Promise.resolve();
+      },
+    });
+    return shared;
+  }
+  afterEach(() => vi.stubGlobal('navigator', window.navigator));
+
+  it('writes the picture under its file name in the temporary directory and shares that one file', async () => {
+    const shared = browserShare(true);
+    openViewer(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(screen.getByRole('alertdialog', { name: 'Sharing' })).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).not.toBeInTheDocument());
+    const name = photos[2].image.path.split('/').at(-1)!;
+    const bytes = await bundle.load(photos[2].image.path);
+    expect([...directory.files.keys()]).toEqual([`/data/cache/${name}`]);
+    expect(directory.files.get(`/data/cache/${name}`)).toEqual(bytes);
+    expect(shared).toHaveLength(1);
+    const [file] = shared[0].files!;
+    expect(file.name).toBe(name);
+    expect(new Uint8Array(await file.arrayBuffer())).toEqual(bytes);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('shares the page swiped to', async () => {
+    const shared = browserShare(true);
+    openViewer(2);
+    swipe(-300);
+    // The carousel settles on the page, whose position the share reads.
+    const settled = -(3 * slotWidth) - (slotWidth - pageWidth) / 2;
+    await waitFor(() => expect(parseFloat(slide(0).parentElement!.style.transform.slice('translate3d('.length))).toBeCloseTo(settled, 1));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(shared).toHaveLength(1));
+    expect(shared[0].files![0].name).toBe(photos[3].image.path.split('/').at(-1));
+  });
+
+  it.each([
+    ['the browser cannot share files', () => browserShare(false), 'Error: This browser cannot share files.'],
+    ['the file cannot be written', () => (directory.writeFailure = new Error('No space left on device')), 'Error: No space left on device'],
+  ])('logs the failure and closes the dialog when %s', async (_name, arrange, logged) => {
+    arrange();
+    openViewer(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog', { name: 'Sharing' })).not.toBeInTheDocument());
+    expect(log.mock.calls).toEqual([[logged]]);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it('on iOS anchors the share sheet at the share button, and shows no wallpaper button', async () => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    const origins: (ShareOrigin | undefined)[] = [];
+    shareSheetPort.use({
+      shareFiles: (_paths, origin) => {
+        origins.push(origin);
+        return Promise.resolve();
+      },
+    });
+    openViewer(2);
+    expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    await waitFor(() => expect(origins).toHaveLength(1));
+    expect(origins[0]).toEqual({ left: 0, top: 0, width: 0, height: 0 });
+    vi.mocked(Capacitor.getPlatform).mockRestore();
+  });
+});

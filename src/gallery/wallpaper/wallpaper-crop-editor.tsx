@@ -1,0 +1,84 @@
+import 'react-image-crop/dist/ReactCrop.css';
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useState } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import { useCubit } from '../../platform/state/cubit-provider';
+import { useScreenSize } from '../../platform/screen/screen-size';
+import { initialCropArea, screenAspectRatio } from './crop-area';
+import { CropCornerHandle } from './crop-corner-handle';
+import type { CropController } from './crop-controller';
+import { pictureDataUrl } from './data-url';
+import { WallpaperCropCubit } from './wallpaper-crop-cubit';
+
+const band = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
+
+// The library's corners stay where the fingers grab, unseen: the drawn handle is our own.
+// Only corners resize, as the area keeps its shape.
+const cropViewStyles = {
+  '& .ReactCrop__drag-handle': { width: 26, height: 26, opacity: 0, border: 'none' },
+  '& .ReactCrop__drag-handle:is(.ord-n, .ord-e, .ord-s, .ord-w), & .ReactCrop__drag-bar': { display: 'none' },
+} as const;
+
+export interface WallpaperCropEditorProps {
+  readonly controller: CropController;
+  readonly bytes: Uint8Array;
+}
+
+interface Shown {
+  readonly aspect: number;
+  readonly area: PercentCrop;
+}
+
+/** The picture with a crop area of the screen's own shape, between two dark bands. */
+export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorProps) {
+  const cubit = useCubit(WallpaperCropCubit);
+  const screen = useScreenSize();
+  const aspect = screenAspectRatio(screen.width, screen.height);
+  const source = useMemo(() => pictureDataUrl(bytes), [bytes]);
+  const [pictureSize, setPictureSize] = useState<{ width: number; height: number }>();
+  const [moved, setMoved] = useState<Shown>();
+  // A turn of the screen changes its shape, so the area starts over.
+  const area =
+    moved?.aspect === aspect ? moved.area : pictureSize && initialCropArea(aspect, pictureSize.width, pictureSize.height);
+
+  useEffect(() => {
+    controller.show(bytes, {
+      onCropped: (cropped) => cubit.saveCroppedImage(cropped),
+      onCropFailed: (error) => cubit.cropFailed(error),
+    });
+  }, [controller, bytes, cubit]);
+
+  useEffect(() => {
+    if (area) controller.setArea(area);
+  }, [controller, area]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ height: 16, flexShrink: 0, backgroundColor: band }} />
+      <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...cropViewStyles }}
+      >
+        <ReactCrop
+          crop={area}
+          aspect={aspect}
+          keepSelection
+          onChange={(_pixels, percent) => setMoved({ aspect, area: percent })}
+          renderSelectionAddon={() => (
+            <Box sx={{ position: 'absolute', right: -13, bottom: -13, pointerEvents: 'none' }}>
+              <CropCornerHandle corner="se" />
+            </Box>
+          )}
+          style={{ maxHeight: '100%', maxWidth: '100%' }}
+        >
+          <img
+            src={source}
+            alt=""
+            onLoad={(event) => setPictureSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
+            style={{ display: 'block', maxHeight: '100%', maxWidth: '100%' }}
+          />
+        </ReactCrop>
+      </Box>
+      <Box sx={{ height: 80, flexShrink: 0, backgroundColor: band }} />
+    </Box>
+  );
+}
