@@ -12,10 +12,12 @@ import {
   type FixtureProduct,
   type FixtureVariant,
 } from './storefront-fixtures';
+import { answerReviews } from './storefront-reviews';
 
 // Stands in for the Shopify Storefront API (version 2022-01): a real GraphQL
 // server over the subset of the schema that the product queries select,
-// behind the access-token check, plus the CDN that serves product pictures.
+// behind the access-token check, plus the CDN that serves product pictures
+// and the reviews service (storefront-reviews.ts).
 
 const graphqlPath = '/api/2022-01/graphql.json';
 const cdnPath = '/cdn/shop/files/';
@@ -273,6 +275,8 @@ export const storefrontStandIn: StandIn = {
     if (request.method === 'GET' && request.path.startsWith(cdnPath)) {
       return swatch(request.path.slice(cdnPath.length).replace(/\.svg$/, ''));
     }
+    const reviews = answerReviews(request);
+    if (reviews !== undefined) return reviews;
     if (request.path !== graphqlPath) return { status: 404, body: { errors: 'Not Found' } };
     if (headerText(request.headers['x-shopify-storefront-access-token']) !== storefrontAccessToken) {
       return {

@@ -1,0 +1,70 @@
+// Products for tests, read by the real product reader: a fixture product as
+// the storefront stand-in answers it, or a small reply made from a few parts.
+import { print } from 'graphql';
+import { storefrontStandIn } from '../../../../devserver/stand-ins/storefront';
+import { storefrontAccessToken } from '../../../../devserver/stand-ins/storefront-fixtures';
+import { isJsonMap } from '../json-fields';
+import { Product } from '../product';
+import { readProductByIdQuery } from '../storefront-queries';
+
+/** A fixture product of the stand-in, asked of its GraphQL server in process and read as the client would. */
+export async function standInProduct(productId: string): Promise<Product> {
+  const reply = await storefrontStandIn.handle({
+    method: 'POST',
+    path: '/api/2022-01/graphql.json',
+    query: new URLSearchParams(),
+    headers: { 'content-type': 'application/json', 'x-shopify-storefront-access-token': storefrontAccessToken },
+    body: Buffer.from(JSON.stringify({ query: print(readProductByIdQuery), variables: { productId } })),
+  });
+  const json: unknown = JSON.parse(String(reply.body));
+  const product = isJsonMap(json) && isJsonMap(json.data) ? json.data.product : undefined;
+  if (!isJsonMap(product)) throw new Error(`the stand-in has no product ${productId}: ${String(reply.body)}`);
+  return Product.fromJsonMap(product);
+}
+
+export interface TestVariant {
+  readonly title: string;
+  readonly price: string;
+  readonly currencyCode?: string;
+  readonly compareAt?: string;
+  readonly quantityAvailable?: number;
+  readonly imageUrl?: string;
+}
+
+export interface TestProduct {
+  readonly id?: string;
+  readonly options?: readonly { readonly name: string; readonly values: readonly string[] }[];
+  readonly variants: readonly TestVariant[];
+  readonly imageUrls?: readonly string[];
+  readonly collection?: string;
+}
+
+const money = (amount: string, currencyCode = 'USD') => ({ amount, currencyCode });
+const image = (url: string, index: number) => ({ altText: null, id: `gid://shopify/ProductImage/${index + 1}`, width: 16, height: 9, url });
+const edges = (nodes: readonly unknown[]) => ({ edges: nodes.map((node, index) => ({ cursor: String(index), node })) });
+
+/** A product of the given options, variants and images, read from a reply made for it. */
+export function testProduct({ id = 'gid://shopify/Product/1', options = [], variants, imageUrls = [], collection }: TestProduct): Product {
+  return Product.fromJsonMap({
+    title: 'Test product',
+    collections: edges(collection === undefined ? [] : [{ id: 'gid://shopify/Collection/1', title: collection }]),
+    compareAtPriceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
+    id,
+    images: edges(imageUrls.map(image)),
+    media: edges([]),
+    options: options.map((option, index) => ({ id: `gid://shopify/ProductOption/${index + 1}`, ...option })),
+    priceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
+    variants: edges(
+      variants.map((variant, index) => ({
+        id: `gid://shopify/ProductVariant/${index + 1}`,
+        title: variant.title,
+        priceV2: money(variant.price, variant.currencyCode),
+        compareAtPriceV2: variant.compareAt === undefined ? null : money(variant.compareAt, variant.currencyCode),
+        quantityAvailable: variant.quantityAvailable ?? null,
+        image: variant.imageUrl === undefined ? null : image(variant.imageUrl, 100 + index),
+        selectedOptions: [],
+        unitPriceMeasurement: { quantityValue: 0.5, referenceValue: 0 },
+      })),
+    ),
+  });
+}
