@@ -36,7 +36,11 @@ function configured(storefront: StorefrontSettings | undefined): StorefrontSetti
 export function registerStorefrontProviders(description: StorefrontDescription, afterStart: () => unknown): void {
   StorePromptHelper.instance.setPromptSettings(description.storePrompt);
   void afterStart();
-  repositorySlot = atom(() => new StorefrontRepository(undefined, new StorefrontClientBuilder(configured(description.storefront)).client));
+  repositorySlot = atom(() => {
+    const storefront = configured(description.storefront);
+    // The repository holds the reviews source the settings name, if any.
+    return new StorefrontRepository(storefront.reviewsSource, new StorefrontClientBuilder(storefront).client);
+  });
   settingsSlot = atom(() => configured(description.storefront));
 }
 
