@@ -12,6 +12,7 @@ import { temporaryDirectoryPort } from '../../platform/files/temporary-directory
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet';
+import { simulatedAnswersKey, simulatedDevice } from '../../platform/wallpaper/wallpaper-manager.web';
 import { doubleTapTimeoutMs } from './tap-recognizer';
 import { PhotoViewerPage } from './photo-viewer-page';
 
@@ -73,14 +74,14 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function openViewer(initialIndex = 2) {
+function openViewer(initialIndex = 2, assets = bundle) {
   const navigator = new Navigator({
     routes: new Map([['/viewer', () => <PhotoViewerPage pictures={photos} initialIndex={initialIndex} activity={galleryActivity()} />]]),
     initialRoute: '/viewer',
   });
   render(
     <ThemeProvider theme={toMuiTheme(appTheme())}>
-      <AssetBundleContext.Provider value={bundle}>
+      <AssetBundleContext.Provider value={assets}>
         <NavigatorView navigator={navigator} />
       </AssetBundleContext.Provider>
     </ThemeProvider>,
@@ -240,5 +241,119 @@ describe('sharing from the viewer', () => {
     await waitFor(() => expect(origins).toHaveLength(1));
     expect(origins[0]).toEqual({ left: 0, top: 0, width: 0, height: 0 });
     vi.mocked(Capacitor.getPlatform).mockRestore();
+  });
+});
+
+describe('setting a wallpaper from the viewer', () => {
+  const croppedJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7]);
+  const croppedPath = '/data/cache/cropped_image.jpg';
+  let drawImage: ReturnType<typeof vi.fn>;
+
+  // The browser's decoder and canvas, which jsdom lacks: a 1080 x 1920 picture and a fixed JPEG.
+  beforeEach(() => {
+    Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+    simulatedDevice.reset();
+    drawImage = vi.fn();
+    vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 1080, height: 1920, close() {} }));
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as RenderingContext);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob([croppedJpeg])));
+  });
+  afterEach(() => {
+    localStorage.clear();
+    vi.mocked(HTMLCanvasElement.prototype.getContext).mockRestore();
+    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockRestore();
+  });
+
+  const snackBar = () => screen.queryByRole('alert');
+
+  /** Opens the crop screen for the picture in view, with its picture decoded. */
+  async function openCropScreen() {
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    const picture = await waitFor(() => {
+      const shown = document.querySelector<HTMLImageElement>('.ReactCrop img');
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    Object.defineProperties(picture, { naturalWidth: { value: 1080 }, naturalHeight: { value: 1920 } });
+    fireEvent.load(picture);
+  }
+
+  async function cropAndSet() {
+    await openCropScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    return screen.findByRole('dialog', { name: 'Set wallpaper' });
+  }
+
+  it('loads the picture into the crop screen, and cancelling returns to the same picture with no file written', async () => {
+    openViewer(2);
+    await openCropScreen();
+    expect(title()).toBe('Screenshot_77');
+    expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-crop-handle]')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
+    expect(title()).toBe('Screenshot_77');
+    expect(slide(2).querySelector('img')).not.toBeNull();
+    expect(parseFloat(slide(0).parentElement!.style.transform.slice('translate3d('.length))).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
+    expect(directory.files.size).toBe(0);
+  });
+
+  it('crops the screen-shaped area of the picture at its own size and saves it as the crop file', async () => {
+    openViewer(2);
+    await cropAndSet();
+    // A 412 x 915 screen over a 1080 x 1920 picture: the full height, 864 wide, centred.
+    expect(drawImage).toHaveBeenCalledWith(expect.anything(), 108, 0, 864, 1920, 0, 0, 864, 1920);
+    expect(directory.files.get(croppedPath)).toEqual(croppedJpeg);
+  });
+
+  it.each<[string, string, number[], string, string]>([
+    ['Home screen', '1', [1], 'Wallpaper set', 'rgb(32, 97, 80)'],
+    ['Lock screen', 'none', [2], 'Wallpaper set', 'rgb(32, 97, 80)'],
+    ['Lock screen', '0', [2], 'There was an error.', 'rgb(176, 0, 32)'],
+    ['Both', '-1,1', [1, 2], 'Wallpaper set', 'rgb(32, 97, 80)'],
+    ['Both', 'throw,1', [1], 'There was an error.', 'rgb(176, 0, 32)'],
+  ])('"%s" with answers %s asks for codes %j and shows "%s"', async (choice, answers, codes, text, colour) => {
+    localStorage.setItem(simulatedAnswersKey, answers);
+    openViewer(2);
+    const dialog = await cropAndSet();
+    fireEvent.click(within(dialog).getByRole('button', { name: choice }));
+    await waitFor(() => expect(snackBar()).toHaveTextContent(text));
+    expect(simulatedDevice.wallpaperRequests.map((request) => [request.filePath, request.wallpaperLocation])).toEqual(
+      codes.map((code) => [croppedPath, code]),
+    );
+    expect(snackBar()!.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: colour });
+    expect(screen.queryByRole('dialog', { name: 'Set wallpaper' })).not.toBeInTheDocument();
+  });
+
+  it('sets nothing and shows nothing when the location dialog is dismissed, leaving the crop file', async () => {
+    openViewer(2);
+    await cropAndSet();
+    fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Set wallpaper' })).not.toBeInTheDocument());
+    expect(simulatedDevice.wallpaperRequests).toEqual([]);
+    expect(snackBar()).not.toBeInTheDocument();
+    expect(directory.files.has(croppedPath)).toBe(true);
+  });
+
+  it('shows the download message when the picture cannot be fetched', async () => {
+    openViewer(2, new AssetBundle('http://127.0.0.1:9/'));
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    await waitFor(() => expect(snackBar()).toHaveTextContent('Could not download the wallpaper. Please, check the internet connection.'));
+    expect(snackBar()!.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: 'rgb(176, 0, 32)' });
+    expect(title()).toBe('Screenshot_77');
+  });
+
+  it.each([
+    ['the crop cannot be drawn', () => vi.mocked(HTMLCanvasElement.prototype.getContext).mockReturnValue(null), 'Error: The crop cannot be drawn: no 2D canvas.'],
+    ['the crop file cannot be written', () => (directory.writeFailure = new Error('No space left on device')), 'Error: No space left on device'],
+  ])('ends the crop with the error message when %s', async (_name, arrange, logged) => {
+    arrange();
+    openViewer(2);
+    await openCropScreen();
+    fireEvent.click(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
+    await waitFor(() => expect(snackBar()).toHaveTextContent('An error has occurred while trying to set wallpaper.'));
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Set wallpaper' })).not.toBeInTheDocument();
+    expect(log.mock.calls).toEqual([[logged]]);
   });
 });

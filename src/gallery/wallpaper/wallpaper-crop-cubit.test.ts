@@ -97,11 +97,16 @@ describe('WallpaperCropCubit', () => {
     expect(directory.files.get(croppedPath)).toEqual(new Uint8Array([5, 6]));
   });
 
-  it('ends the crop with the error message when the file cannot be written', async () => {
-    directory.writeFailure = new Error('No space left on device');
+  it.each<[string, (cubit: WallpaperCropCubit) => Promise<void> | void]>([
+    ['the crop file cannot be written', (cubit) => {
+      directory.writeFailure = new Error('No space left on device');
+      return cubit.saveCroppedImage(new Uint8Array([1]));
+    }],
+    ['the crop cannot be made', (cubit) => cubit.cropFailed(new Error('No space left on device'))],
+  ])('ends the started crop with the error message when %s', async (_name, failing) => {
     const { cubit, states } = recorded();
     cubit.startCrop();
-    await cubit.saveCroppedImage(new Uint8Array([1]));
+    await failing(cubit);
     expect(states).toStrictEqual([WallpaperImageLoading.instance, otherFailure]);
     expect(log.mock.calls).toEqual([['Error: No space left on device']]);
     expect(directory.files.size).toBe(0);
