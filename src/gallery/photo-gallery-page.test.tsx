@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { descriptionWith, galleryActivity } from '../description/description-fixture';
 import { galleryPhotoList } from '../description/generated/gallery-photos';
 import { photoGalleryTheme } from '../description/generated/themes';
@@ -20,6 +20,7 @@ import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import { GalleryState } from './gallery-state';
 import { GalleryBody, PhotoGalleryPage } from './photo-gallery-page';
+import { PhotoViewerPage, type PhotoViewerPageProps } from './viewer/photo-viewer-page';
 
 const photos = galleryPhotoList().photos;
 const networkMessage =
@@ -55,6 +56,7 @@ afterEach(() => {
   internetProbePort.reset();
   log.mockRestore();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 function newNavigator() {
@@ -233,6 +235,15 @@ describe('PhotoGalleryPage', () => {
   });
 
   it('opens the viewer at the tapped picture through the coordinator, with the gallery activity', async () => {
+    // jsdom has neither layout observers nor media queries, which the viewer's pager asks for.
+    class NoObserver {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    }
+    vi.stubGlobal('ResizeObserver', NoObserver);
+    vi.stubGlobal('IntersectionObserver', NoObserver);
+    vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
     const openPageRoute = vi.spyOn(coordinatorInstance(), 'openPageRoute');
     const { activity, navigator } = renderGallery();
     await screen.findAllByRole('listitem');
@@ -244,8 +255,10 @@ describe('PhotoGalleryPage', () => {
     expect(navigator.currentRoute).toBe(openPageRoute.mock.calls[0][2]);
     expect(navigator.currentRoute.kind).toBe('page');
 
-    const shown = await screen.findAllByRole('img', { name: photos[5].title });
-    expect(shown.map((image) => image.getAttribute('src'))).toContainEqual(expect.stringMatching(new RegExp(`/${photos[5].image.path}$`)));
+    const viewer = navigator.currentRoute.render() as ReactElement<PhotoViewerPageProps>;
+    expect(viewer.type).toBe(PhotoViewerPage);
+    expect(viewer.props).toStrictEqual({ pictures: photos, initialIndex: 5, activity });
+    expect(await screen.findByRole('heading', { name: photos[5].title })).toBeInTheDocument();
   });
 });
 

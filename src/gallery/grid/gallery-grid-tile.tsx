@@ -8,7 +8,7 @@ import { createRoute, type Route } from '../../platform/navigation/route';
 import { coordinatorInstance, type RouteNavigator } from '../../shell/navigation-coordinator';
 import { tileSizes } from './gallery-grid';
 import { GalleryTileImage } from './gallery-tile-image';
-import { PhotoViewerPage } from './photo-viewer-placeholder';
+import { PhotoViewerPage } from '../viewer/photo-viewer-page';
 import { runSharedElementTransition } from './shared-element';
 
 export interface GalleryGridTileProps {
