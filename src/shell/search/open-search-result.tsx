@@ -3,6 +3,7 @@ import { materialGlyph } from '../../description/glyph';
 import { SearchType } from '../../description/search-type';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { createRoute } from '../../platform/navigation/route';
+import { ActivityScaffold } from '../activity-frame/activity-scaffold';
 import { coordinatorInstance } from '../navigation-coordinator';
 import { ProductPagePlaceholder } from './product-page-placeholder';
 import type { SearchHit } from './search-hit';
@@ -32,7 +33,9 @@ export function openSearchResult(hit: SearchHit, navigator: Navigator): void {
   if (found instanceof StorefrontProductActivity) {
     const activity = productPageActivity(found);
     void navigator.push(
-      createRoute({ render: () => <ProductPagePlaceholder activity={activity} productId={found.productId} /> }),
+      createRoute({
+        render: () => <ActivityScaffold activity={activity} body={<ProductPagePlaceholder productId={found.productId} />} />,
+      }),
     );
     return;
   }

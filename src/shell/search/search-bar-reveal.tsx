@@ -18,6 +18,7 @@ export function SearchBarReveal({ visible, children }: SearchBarRevealProps) {
     <Box
       data-visible={visible}
       inert={!visible}
+      aria-hidden={!visible || undefined}
       sx={{
         display: 'flex',
         justifyContent: 'flex-start',

@@ -28,7 +28,7 @@ function renderSearchPage(direction: 'ltr' | 'rtl' = 'ltr') {
   render(<NavigatorView navigator={navigator} />);
   const open = () => act(() => toggle.onSearchBarEvent(new OpenSearchBar()));
   const reveal = () => screen.getByTestId('search-strip').parentElement!;
-  return { toggle, queries, navigator, open, reveal, field: () => screen.getByRole('textbox', { name: 'Search' }) };
+  return { toggle, queries, navigator, open, reveal, field: () => screen.getByRole('textbox', { name: 'Search', hidden: true }) };
 }
 
 describe('SearchBar', () => {
@@ -112,7 +112,7 @@ describe('SearchBar', () => {
 
   it('turns its back arrow round in right-to-left text, and not its search glyph', () => {
     renderSearchPage('rtl');
-    const glyphOf = (name: string) => within(screen.getByRole('button', { name })).getByText(/./);
+    const glyphOf = (name: string) => within(screen.getByRole('button', { name, hidden: true })).getByText(/./);
     expect(glyphOf('Close search')).toHaveTextContent('arrow_back_ios');
     expect(glyphOf('Close search')).toHaveStyle({ transform: 'scaleX(-1)' });
     expect(glyphOf('Submit search')).toHaveTextContent('search');

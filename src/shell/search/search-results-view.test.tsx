@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorefrontProductActivity } from '../../description/activity';
 import { activityValues, descriptionWith, galleryActivity } from '../../description/description-fixture';
-import { Navigator } from '../../platform/navigation/navigator';
-import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { CubitProvider } from '../../platform/state/cubit-provider';
+import { renderScreens } from '../activity-frame/screen-fixture';
 import { coordinatorInstance } from '../navigation-coordinator';
 import { SearchCubit } from './search-cubit';
 import { SearchHit } from './search-hit';
@@ -45,18 +44,18 @@ coordinatorInstance().addHook({
 function renderResults(form: SearchResultsViewProps['form']) {
   const source = new ScriptedSource();
   const cubit = new SearchCubit(source);
-  const navigator = new Navigator({
-    routes: new Map([
-      ['/home', () => <SearchResultsView form={form} />],
-      ['/gallery', () => <p>gallery page</p>],
-    ]),
+  const { navigator } = renderScreens({
+    description: context.description,
+    routes: {
+      '/home': () => (
+        <CubitProvider value={cubit}>
+          <SearchResultsView form={form} />
+        </CubitProvider>
+      ),
+      '/gallery': () => <p>gallery page</p>,
+    },
     initialRoute: '/home',
   });
-  render(
-    <CubitProvider value={cubit}>
-      <NavigatorView navigator={navigator} />
-    </CubitProvider>,
-  );
   const search = (query: string) => act(() => void cubit.search(query, context));
   return { source, search, navigator };
 }
@@ -120,7 +119,7 @@ describe.each(forms)('SearchResultsView (%s form)', (form) => {
     expect(page.kind).toBe('page');
     expect(page.name).toBeUndefined();
     expect(hookLog).toEqual([]);
-    expect(screen.getByTestId('product-id')).toHaveTextContent('gid://shopify/Product/7');
+    expect(await screen.findByTestId('product-id')).toHaveTextContent('gid://shopify/Product/7');
     expect(screen.getByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
   });
 });
@@ -140,15 +139,13 @@ describe('SearchResultsView', () => {
 });
 
 describe('dashboard form', () => {
-  it('lists the hits in rows 80 high below the space of the collapsing app bar', async () => {
+  it('lists the hits in rows 80 high', async () => {
     const { source, search } = renderResults('dashboard');
     search('p');
     await source.answer([galleryHit, new SearchHit(galleryActivity({ route: '/other', title: 'Other' }))]);
     const rows = screen.getAllByRole('button').map((card) => card.parentElement!);
     expect(rows).toHaveLength(2);
     for (const row of rows) expect(row).toHaveStyle({ height: '80px' });
-    const list = rows[0].parentElement!;
-    expect(list.previousElementSibling).toHaveStyle({ height: 'calc(56px + env(safe-area-inset-top, 0px))' });
   });
 });
 

@@ -10,12 +10,15 @@ import { SearchResultCard } from './search-result-card';
 import { SearchSpinner } from './search-spinner';
 import { SearchFailed, type SearchState } from './search-state';
 
-/** The space of the dashboard's collapsing app bar, which the dashboard's hits scroll up from under. */
-const dashboardHeaderHeight = 'calc(56px + env(safe-area-inset-top, 0px))';
+/** The height of the dashboard's collapsing app bar. */
+export const dashboardHeaderHeight = 'calc(56px + env(safe-area-inset-top, 0px))';
 const dashboardRowHeight = 80;
 
 export interface SearchResultsViewProps {
-  /** `box` fills an activity screen's content area; `dashboard` scrolls under the dashboard's app bar. */
+  /**
+   * `box` fills an activity screen's content area and scrolls by itself;
+   * `dashboard` lists the hits in the dashboard's scroll view, below its bar.
+   */
   readonly form: 'box' | 'dashboard';
 }
 
@@ -23,7 +26,8 @@ export interface SearchResultsViewProps {
 export function SearchResultsView({ form }: SearchResultsViewProps) {
   const state = useCubitState(useCubit(SearchCubit));
   return (
-    <Box onClick={unfocusCurrent} sx={{ width: '100%', height: '100%', bgcolor: 'transparent', position: 'relative' }}>
+    <Box onClick={unfocusCurrent} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'transparent', position: 'relative' }}
+    >
       {stateView(state) ?? (form === 'box' ? <HitList state={state} /> : <DashboardHitList state={state} />)}
     </Box>
   );
@@ -45,7 +49,7 @@ function stateView(state: SearchState): ReactNode | undefined {
 
 function HitList({ state }: { readonly state: SearchState }) {
   return (
-    <List component="div" disablePadding sx={{ height: '100%', overflowY: 'auto', py: '8px', boxSizing: 'border-box' }}>
+    <List component="div" disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: '8px' }}>
       {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
       {state.results.map((hit, i) => (
         <SearchResultCard key={i} hit={hit} />
@@ -54,23 +58,21 @@ function HitList({ state }: { readonly state: SearchState }) {
   );
 }
 
+// The dashboard's scroll view already starts with the bar, so the hits follow it there.
 function DashboardHitList({ state }: { readonly state: SearchState }) {
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto' }}>
-      <Box sx={{ height: dashboardHeaderHeight }} />
-      <List component="div" disablePadding>
-        {state.loading && (
-          <Box sx={{ height: dashboardRowHeight }}>
-            <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
-          </Box>
-        )}
-        {state.results.map((hit, i) => (
-          <Box key={i} sx={{ height: dashboardRowHeight }}>
-            <SearchResultCard hit={hit} />
-          </Box>
-        ))}
-      </List>
-    </Box>
+    <List component="div" disablePadding>
+      {state.loading && (
+        <Box sx={{ height: dashboardRowHeight }}>
+          <LinearProgress aria-label="Searching" sx={{ height: 1 }} />
+        </Box>
+      )}
+      {state.results.map((hit, i) => (
+        <Box key={i} sx={{ height: dashboardRowHeight }}>
+          <SearchResultCard hit={hit} />
+        </Box>
+      ))}
+    </List>
   );
 }
 
