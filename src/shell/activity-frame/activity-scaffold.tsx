@@ -1,6 +1,9 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../description/activity';
+import { CubitProvider } from '../../platform/state/cubit-provider';
+import { ActivitySearch } from '../search/activity-search';
+import { SearchCubit } from '../search/search-cubit';
 import { aboutAction } from './about-action';
 import { ActivityAppBar } from './activity-app-bar';
 import { appBarElevation, appBarTitleStyle } from './app-bar-theming';
@@ -19,7 +22,9 @@ export interface ActivityScaffoldProps {
 export function ActivityScaffold({ activity, body }: ActivityScaffoldProps) {
   return (
     <ScreenFrame activity={activity}>
-      <ActivityBody activity={activity} body={body} />
+      <CubitProvider create={() => new SearchCubit(new ActivitySearch())}>
+        <ActivityBody activity={activity} body={body} />
+      </CubitProvider>
     </ScreenFrame>
   );
 }

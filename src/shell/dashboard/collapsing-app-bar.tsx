@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type RefObject } from 'react';
 import { AppBarContent, toolbarHeight, type AppBarContentProps } from '../activity-frame/app-bar-content';
 import { defaultAppBarElevation } from '../activity-frame/app-bar-theming';
+import { SearchBarOverlay } from '../search/search-bar-overlay';
 import { headerToolbarOpacity } from './header-toolbar-opacity';
 
 export interface CollapsingAppBarProps extends AppBarContentProps {
@@ -54,6 +55,7 @@ export function CollapsingAppBar({ elevation, scroller, ...content }: Collapsing
       <Box ref={toolbar} data-testid="dashboard-toolbar">
         <AppBarContent {...content} />
       </Box>
+      <SearchBarOverlay />
     </AppBar>
   );
 }

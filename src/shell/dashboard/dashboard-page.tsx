@@ -2,6 +2,10 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import type { DashboardActivity } from '../../description/activity';
 import { useAppDescription } from '../../description/app-description-context';
+import { CubitProvider } from '../../platform/state/cubit-provider';
+import { ActivitySearch } from '../search/activity-search';
+import { SearchBarToggle } from '../search/search-bar-toggle';
+import { SearchCubit } from '../search/search-cubit';
 import { aboutAction } from '../activity-frame/about-action';
 import { appBarElevation, appBarTitleStyle } from '../activity-frame/app-bar-theming';
 import { showsLeading } from '../activity-frame/leading-control';
@@ -14,7 +18,11 @@ import { DashboardGrid } from './dashboard-grid';
 export function DashboardPage({ activity }: { readonly activity: DashboardActivity }) {
   return (
     <ScreenFrame activity={activity}>
-      <DashboardBody activity={activity} />
+      <CubitProvider create={() => new SearchBarToggle()}>
+        <CubitProvider create={() => new SearchCubit(new ActivitySearch())}>
+          <DashboardBody activity={activity} />
+        </CubitProvider>
+      </CubitProvider>
     </ScreenFrame>
   );
 }
@@ -34,7 +42,7 @@ function DashboardBody({ activity }: { readonly activity: DashboardActivity }) {
         hasDrawer={screenHasDrawer(activity)}
         actions={[...activity.actions, aboutAction]}
       />
-      {searchCrossFade(<DashboardGrid blocks={blocks} columns={activity.gridColumns} />)}
+      {searchCrossFade(<DashboardGrid blocks={blocks} columns={activity.gridColumns} />, 'dashboard')}
     </Box>
   );
 }
