@@ -1,4 +1,5 @@
-import { containedSize, coverFactor } from './scale-boundaries';
+import { containedSize } from '../../platform/screen/contained-size';
+import { coverFactor } from './scale-boundaries';
 import { nextScaleState, ScaleStateController, scaleStateOfScale, type ScaleState } from './scale-state';
 
 describe('nextScaleState', () => {

@@ -7,7 +7,8 @@ import type { Photo } from '../../description/photo';
 import { useAssetBundle } from '../../platform/files/asset-bundle';
 import { ProgressSpinner } from '../grid/progress-spinner';
 import { sharedElementName } from '../grid/shared-element';
-import { containedSize, coverFactor, type Size } from './scale-boundaries';
+import { containedSize, type Size } from '../../platform/screen/contained-size';
+import { coverFactor } from './scale-boundaries';
 import { nextScaleState, scaleStateOfScale, type ScaleStateController } from './scale-state';
 import { TapRecognizer } from './tap-recognizer';
 
@@ -77,6 +78,7 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
           maxScale={cover * 2}
           limitToBounds
           centerOnInit
+          centerZoomedOut
           doubleClick={{ disabled: true }}
           panning={{ disabled: scaleState === 'initial' || scaleState === 'zoomedOut' }}
           onPinch={onGestureScale}

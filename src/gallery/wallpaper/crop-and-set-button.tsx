@@ -19,7 +19,7 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
       variant="extended"
       color="secondary"
       onClick={onCropAndSetPressed}
-      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none', gap: '8px' }}
+      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none', whiteSpace: 'nowrap', gap: '8px' }}
     >
       <IconGlyph glyph={cropGlyph} size={24} />
       Crop and set as wallpaper

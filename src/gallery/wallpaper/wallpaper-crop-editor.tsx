@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import { useEffect, useMemo, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import { useCubit } from '../../platform/state/cubit-provider';
+import { containedSize, type Size } from '../../platform/screen/contained-size';
+import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import { initialCropArea, screenAspectRatio } from './crop-area';
 import { CropCornerHandle } from './crop-corner-handle';
@@ -35,7 +37,10 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
   const screen = useScreenSize();
   const aspect = screenAspectRatio(screen.width, screen.height);
   const source = useMemo(() => pictureDataUrl(bytes), [bytes]);
-  const [pictureSize, setPictureSize] = useState<{ width: number; height: number }>();
+  const [pictureSize, setPictureSize] = useState<Size>();
+  const [measure, viewSize] = useElementSize<HTMLDivElement>();
+  // The picture is drawn whole in the space between the bands.
+  const shownSize = pictureSize && viewSize && containedSize(pictureSize, viewSize);
   const [moved, setMoved] = useState<Shown>();
   // A turn of the screen changes its shape, so the area starts over.
   const area =
@@ -56,7 +61,17 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ height: 16, flexShrink: 0, backgroundColor: band }} />
       <Box
-        sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', ...cropViewStyles }}
+        ref={measure}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          backgroundColor: '#000000',
+          ...cropViewStyles,
+        }}
       >
         <ReactCrop
           crop={area}
@@ -68,13 +83,12 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
               <CropCornerHandle corner="se" />
             </Box>
           )}
-          style={{ maxHeight: '100%', maxWidth: '100%' }}
         >
           <img
             src={source}
             alt=""
             onLoad={(event) => setPictureSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
-            style={{ display: 'block', maxHeight: '100%', maxWidth: '100%' }}
+            style={{ display: 'block', width: shownSize?.width, height: shownSize?.height, visibility: shownSize ? 'visible' : 'hidden' }}
           />
         </ReactCrop>
       </Box>
