@@ -173,17 +173,22 @@ describe('sharing from the viewer', () => {
   /** The browser's share API, recording what it is handed. */
   function browserShare(canShareFiles: boolean) {
     const shared: ShareData[] = [];
-    vi.stubGlobal('navigator', {
-      ...navigator,
-      canShare: (data: ShareData) => canShareFiles && data.files !== undefined,
-      share: (data: ShareData) => {
-        shared.push(data);
-        return Promise.resolve();
+    Object.defineProperties(navigator, {
+      canShare: { configurable: true, value: (data: ShareData) => canShareFiles && data.files !== undefined },
+      share: {
+        configurable: true,
+        value: (data: ShareData) => {
+          shared.push(data);
+          return Promise.resolve();
+        },
       },
     });
     return shared;
   }
-  afterEach(() => vi.stubGlobal('navigator', window.navigator));
+  afterEach(() => {
+    Reflect.deleteProperty(navigator, 'canShare');
+    Reflect.deleteProperty(navigator, 'share');
+  });
 
   it('writes the picture under its file name in the temporary directory and shares that one file', async () => {
     const shared = browserShare(true);
