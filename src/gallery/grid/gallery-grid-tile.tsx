@@ -38,7 +38,7 @@ export function GalleryGridTile({ pictures, index, activity }: GalleryGridTilePr
       aria-label={photo.title}
       sx={{ display: 'block', width: '100%', height: '100%' }}
     >
-      <GalleryTileImage ref={image} index={index} photo={photo} sizes={tileSizes(activity.galleryColumns)} />
+      <GalleryTileImage ref={image} photo={photo} sizes={tileSizes(activity.galleryColumns)} />
     </ButtonBase>
   );
 }

@@ -9,10 +9,10 @@ import { IconGlyph } from '../../platform/icons/icon-glyph';
 import { ProgressSpinner } from './progress-spinner';
 
 export interface GalleryTileImageProps {
-  readonly index: number;
   readonly photo: Photo;
   /** The tile's display width, as the `sizes` of the picture. */
   readonly sizes: string;
+  /** The box that flies into the viewer when the tile is tapped. */
   readonly ref?: Ref<HTMLDivElement>;
 }
 
@@ -21,18 +21,17 @@ const errorGlyph = materialGlyph(0xe237);
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /** Only the small renditions: a tile never needs the full-size picture. */
-export function tileSrcSet(assetUrl: string): string {
+function tileSrcSet(assetUrl: string): string {
   return renditionWidths.map((width) => `${renditionPath(assetUrl, width)} ${width}w`).join(', ');
 }
 
 /** A gallery picture covering its square tile, with a spinner while it loads and the error glyph when it cannot. */
-export function GalleryTileImage({ index, photo, sizes, ref }: GalleryTileImageProps) {
+export function GalleryTileImage({ photo, sizes, ref }: GalleryTileImageProps) {
   const url = useAssetBundle().urlOf(photo.image.path);
   const errorColor = useThemeRecord().colorScheme.error;
   const [status, setStatus] = useState<LoadStatus>('loading');
-  const tag = String(index);
   return (
-    <Box ref={ref} data-tag={tag} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <Box ref={ref} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {status !== 'failed' && (
         <Box
           component="img"
