@@ -27,7 +27,8 @@ export function SearchBar({ onSearch, height }: SearchBarProps) {
   useSearchBarBack(toggle, state);
   return (
     <Box sx={{ position: 'relative', width: '100%', height, pointerEvents: 'none' }}>
-      <Box sx={{ position: 'absolute', top: 0, right: 0, width: '100%' }}>
+      {/* Aligned to the right-hand end whatever the text direction, as the bar widens open from there. */}
+      <Box sx={{ position: 'absolute', top: 0, right: 0, width: '100%', display: 'grid', justifyItems: 'right' }}>
         <SearchBarReveal visible={!(state instanceof SearchBarClosed)}>
           <Box
             data-testid="search-strip"
