@@ -12,7 +12,7 @@ export interface GalleryGridProps {
   readonly itemBuilder: (index: number) => ReactNode;
 }
 
-export const gridSpacing = 4;
+const gridSpacing = 4;
 
 /** The display width of one tile, for the browser to pick a picture size. */
 export function tileSizes(columnCount: number): string {
