@@ -1,6 +1,7 @@
 import { Provider as StoreProvider } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { initialiseApp, startFirebase } from './ads_analytics/ads-analytics-start-up';
+import { registerServiceWorker } from './platform/offline/service-worker-registration';
 import { rootErrorHandlers } from './shell/crash-reporting';
 import { RootApp } from './shell/root/root-app';
 import { startApp } from './shell/start-up';
@@ -17,3 +18,6 @@ startApp({
     );
   },
 });
+
+// Keeps the pictures viewable offline once they have been seen.
+void registerServiceWorker();
