@@ -14,7 +14,10 @@ const fetchFailureMessages = new Set([
   'fetch failed',
 ]);
 
+// The crash-report client's fetch instrumentation names the host after the message: "Failed to fetch (example.com)".
+const namedHost = / \([^()\s]+\)$/;
+
 /** Whether a failure means the network let us down rather than the code or the data. */
 export function isSocketError(error: unknown): boolean {
-  return error instanceof SocketError || (error instanceof TypeError && fetchFailureMessages.has(error.message));
+  return error instanceof SocketError || (error instanceof TypeError && fetchFailureMessages.has(error.message.replace(namedHost, '')));
 }
