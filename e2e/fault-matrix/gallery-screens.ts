@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { galleryPhotoList } from '../../src/description/generated/gallery-photos';
+import { fileNameOf } from '../../src/platform/files/file-name';
+import { expect } from '../app-test';
+import { galleryCard } from '../app-screens';
+
+// What the fault matrix looks for in the gallery, the viewer and the crop screen.
+
+export const photos = galleryPhotoList().photos;
+
+/** The file a share or a wallpaper request of picture i names. */
+export const photoFileName = (index: number) => fileNameOf(photos[index].image.path);
+
+export const grid = (page: Page) => page.getByRole('list', { name: 'Pictures' });
+export const tiles = (page: Page) => grid(page).getByRole('listitem');
+/** The error glyph a tile shows in place of a picture that could not be loaded. */
+export const failedTiles = (page: Page) => grid(page).getByRole('img', { name: /could not be shown$/ });
+export const drawnTile = (page: Page, index: number) => tiles(page).nth(index).getByRole('img', { name: photos[index].title, exact: true });
+export const errorView = (page: Page) => page.getByRole('alert');
+export const restoredSnackBar = (page: Page) => page.getByText('Network connection restored');
+
+export const viewerTitle = (page: Page, index: number) => page.getByRole('heading', { name: photos[index].title, exact: true });
+export const shareButton = (page: Page) => page.getByRole('button', { name: 'Share' });
+export const sharingDialog = (page: Page) => page.getByRole('alertdialog', { name: 'Sharing' });
+export const setAsWallpaperButton = (page: Page) => page.getByRole('button', { name: 'SET AS WALLPAPER' });
+export const cropAndSetButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
+export const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+/** The viewer's snack bars, result and error alike. */
+export const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-message');
+
+export async function openGallery(page: Page): Promise<void> {
+  await page.goto('/');
+  await galleryCard(page).click();
+  await expect(tiles(page)).toHaveCount(photos.length);
+}
+
+/** The viewer at picture i, opened from its tile (the fixture's ads fail to load, so no interstitial comes first). */
+export async function openViewer(page: Page, index: number): Promise<void> {
+  await openGallery(page);
+  await tiles(page).nth(index).click();
+  await expect(viewerTitle(page, index)).toBeVisible();
+}
+
+/** Back from the viewer to the grid: the viewer was usable to the end. */
+export async function leaveViewer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(grid(page)).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
+}
