@@ -1,0 +1,18 @@
+import type { Page } from '@playwright/test';
+import { dashboardRoute, photoGalleryRoute } from '../src/description/generated/routes';
+
+// What the browser tests look for on the app's screens.
+
+export const dashboardBar = (page: Page) => page.getByRole('banner').filter({ hasText: 'Emberleaf Wallpaper' });
+export const dashboardTitle = (page: Page) => dashboardBar(page).getByRole('heading', { name: 'Emberleaf Wallpaper' });
+export const galleryTitle = (page: Page) => page.getByRole('heading', { name: 'Photo gallery' });
+export const aboutVersion = (page: Page) => page.getByText('VERSION 2.38.2 / 1.9');
+
+/** The dashboard's card that opens the gallery. */
+export const galleryCard = (page: Page) => page.getByRole('button', { name: 'Photo gallery', exact: true });
+
+/** The route the address shows in its fragment. */
+export const routeInAddress = (page: Page) => decodeURI(new URL(page.url()).hash).replace(/^#/, '');
+
+export const dashboardAddress = dashboardRoute;
+export const galleryAddress = photoGalleryRoute;
