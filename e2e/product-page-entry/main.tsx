@@ -1,0 +1,67 @@
+// Test-only entry: the storefront product page in its activity frame, the
+// way a storefront search hit opens it, against the local storefront
+// stand-in. It is built only by the browser test (serve-product-entry.ts),
+// never into the app.
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { createRoot } from 'react-dom/client';
+import { ports } from '../../devserver/ports';
+import { loopbackFetch, storefrontAccessToken, storefrontDomainAt } from '../../devserver/stand-ins/storefront-fixtures';
+import { ProductPage } from '../../src/commerce/storefront/product-page/product-page';
+import { HttpReviewsSource } from '../../src/commerce/storefront/reviews/http-reviews-source';
+import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-providers';
+import { StorefrontSettings } from '../../src/commerce/storefront/storefront-settings';
+import { StorefrontProductActivity } from '../../src/description/activity';
+import { AppDescriptionContext } from '../../src/description/app-description-context';
+import { buildAppDescription } from '../../src/description/generated/app-description';
+import { materialGlyph } from '../../src/description/glyph';
+import { toMuiTheme } from '../../src/description/mui-theme';
+import { SearchType } from '../../src/description/search-type';
+import { Navigator } from '../../src/platform/navigation/navigator';
+import { NavigatorView } from '../../src/platform/navigation/navigator-view';
+import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
+import { productPageActivity } from '../../src/shell/search/open-search-result';
+
+const standIn = `http://localhost:${ports.storefront}`;
+const productId = new URLSearchParams(window.location.search).get('product') ?? 'gid://shopify/Product/7480237326580';
+
+// The client asks the store over https, as in the app; the stand-in on this machine answers plain http.
+window.fetch = loopbackFetch(window.fetch.bind(window));
+
+const description = buildAppDescription();
+registerStorefrontProviders(
+  {
+    storePrompt: description.storePrompt,
+    storefront: new StorefrontSettings(storefrontDomainAt(standIn), storefrontAccessToken, true, new HttpReviewsSource('Emberleaf reviews', standIn)),
+  },
+  () => undefined,
+);
+
+// The activity a storefront search hit would carry, made into the page's activity as the search makes it.
+const hit = new StorefrontProductActivity({
+  route: '/shopifyproduct',
+  icon: materialGlyph(0xe59c),
+  title: 'Emberleaf Linen Throw',
+  productId,
+  searchType: SearchType.none,
+  searchWords: [],
+  actions: [],
+  showBanner: false,
+  bannerPlacements: [],
+  interstitialPlacements: [],
+});
+const activity = productPageActivity(hit);
+const navigator = new Navigator({
+  routes: new Map([[activity.route, () => <ActivityScaffold activity={activity} body={<ProductPage productId={productId} activity={activity} />} />]]),
+  initialRoute: activity.route,
+});
+
+// Jotai's default store is the provider container, as in the app.
+createRoot(document.getElementById('root')!).render(
+  <AppDescriptionContext.Provider value={description}>
+    <ThemeProvider theme={toMuiTheme(description.theme)}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} />
+    </ThemeProvider>
+  </AppDescriptionContext.Provider>,
+);

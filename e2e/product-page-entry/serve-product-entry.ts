@@ -1,0 +1,35 @@
+// Builds the test-only product page entry with Vite into a temporary folder
+// and serves it on a free port. Nothing of it reaches the app's own build.
+import react from '@vitejs/plugin-react';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { Harness } from '../../devserver/harness';
+
+export interface ServedEntry {
+  readonly url: string;
+  stop(): Promise<void>;
+}
+
+export async function serveProductEntry(): Promise<ServedEntry> {
+  const outDir = await mkdtemp(path.join(tmpdir(), 'product-page-entry-'));
+  await build({
+    configFile: false,
+    root: path.dirname(fileURLToPath(import.meta.url)),
+    plugins: [react()],
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  });
+  // The devserver's app server with no stand-ins of its own: those of the test run answer on their fixed ports.
+  const server = new Harness([], { staticRoot: outDir, ephemeralPorts: true });
+  await server.start();
+  return {
+    url: `${server.urlOf('app')}/`,
+    async stop() {
+      await server.stop();
+      await rm(outDir, { recursive: true, force: true });
+    },
+  };
+}
