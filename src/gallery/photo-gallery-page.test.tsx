@@ -249,7 +249,7 @@ describe('PhotoGalleryPage', () => {
     await screen.findAllByRole('listitem');
 
     fireEvent.click(screen.getByRole('button', { name: photos[5].title }));
-    expect(openPageRoute).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(openPageRoute).toHaveBeenCalledTimes(1));
     expect(openPageRoute.mock.calls[0][0]).toBe(activity);
     await vi.waitFor(() => expect(navigator.routes).toHaveLength(2));
     expect(navigator.currentRoute).toBe(openPageRoute.mock.calls[0][2]);

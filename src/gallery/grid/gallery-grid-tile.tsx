@@ -8,7 +8,7 @@ import { createRoute, type Route } from '../../platform/navigation/route';
 import { coordinatorInstance, type RouteNavigator } from '../../shell/navigation-coordinator';
 import { tileSizes } from './gallery-grid';
 import { GalleryTileImage } from './gallery-tile-image';
-import { PhotoViewerPage } from '../viewer/photo-viewer-page';
+import { loadPhotoViewer } from './photo-viewer-loader';
 import { runSharedElementTransition } from './shared-element';
 
 export interface GalleryGridTileProps {
@@ -23,13 +23,14 @@ export function GalleryGridTile({ pictures, index, activity }: GalleryGridTilePr
   const image = useRef<HTMLDivElement>(null);
   const photo = pictures[index];
 
-  const openPhotoViewer = () => {
-    const route = createRoute({
-      kind: 'page',
-      render: () => <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+  const openPhotoViewer = () =>
+    void loadPhotoViewer().then(({ PhotoViewerPage }) => {
+      const route = createRoute({
+        kind: 'page',
+        render: () => <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+      });
+      coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index)), route);
     });
-    coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index)), route);
-  };
 
   return (
     <ButtonBase
