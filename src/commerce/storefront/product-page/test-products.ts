@@ -1,26 +1,6 @@
-// Products for tests, read by the real product reader: a fixture product as
-// the storefront stand-in answers it, or a small reply made from a few parts.
-import { print } from 'graphql';
-import { storefrontStandIn } from '../../../../devserver/stand-ins/storefront';
-import { storefrontAccessToken } from '../../../../devserver/stand-ins/storefront-fixtures';
-import { isJsonMap } from '../json-fields';
+// Small products for tests, read by the real product reader from a reply
+// made of a few parts.
 import { Product } from '../product';
-import { readProductByIdQuery } from '../storefront-queries';
-
-/** A fixture product of the stand-in, asked of its GraphQL server in process and read as the client would. */
-export async function standInProduct(productId: string): Promise<Product> {
-  const reply = await storefrontStandIn.handle({
-    method: 'POST',
-    path: '/api/2022-01/graphql.json',
-    query: new URLSearchParams(),
-    headers: { 'content-type': 'application/json', 'x-shopify-storefront-access-token': storefrontAccessToken },
-    body: Buffer.from(JSON.stringify({ query: print(readProductByIdQuery), variables: { productId } })),
-  });
-  const json: unknown = JSON.parse(String(reply.body));
-  const product = isJsonMap(json) && isJsonMap(json.data) ? json.data.product : undefined;
-  if (!isJsonMap(product)) throw new Error(`the stand-in has no product ${productId}: ${String(reply.body)}`);
-  return Product.fromJsonMap(product);
-}
 
 export interface TestVariant {
   readonly title: string;
