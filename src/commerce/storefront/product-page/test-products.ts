@@ -8,31 +8,28 @@ export interface TestVariant {
   readonly currencyCode?: string;
   readonly compareAt?: string;
   readonly quantityAvailable?: number;
-  readonly imageUrl?: string;
 }
 
 export interface TestProduct {
   readonly id?: string;
-  readonly options?: readonly { readonly name: string; readonly values: readonly string[] }[];
   readonly variants: readonly TestVariant[];
   readonly imageUrls?: readonly string[];
-  readonly collection?: string;
 }
 
 const money = (amount: string, currencyCode = 'USD') => ({ amount, currencyCode });
 const image = (url: string, index: number) => ({ altText: null, id: `gid://shopify/ProductImage/${index + 1}`, width: 16, height: 9, url });
 const edges = (nodes: readonly unknown[]) => ({ edges: nodes.map((node, index) => ({ cursor: String(index), node })) });
 
-/** A product of the given options, variants and images, read from a reply made for it. */
-export function testProduct({ id = 'gid://shopify/Product/1', options = [], variants, imageUrls = [], collection }: TestProduct): Product {
+/** A product of the given variants and images, read from a reply made for it. */
+export function testProduct({ id = 'gid://shopify/Product/1', variants, imageUrls = [] }: TestProduct): Product {
   return Product.fromJsonMap({
     title: 'Test product',
-    collections: edges(collection === undefined ? [] : [{ id: 'gid://shopify/Collection/1', title: collection }]),
+    collections: edges([]),
     compareAtPriceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
     id,
     images: edges(imageUrls.map(image)),
     media: edges([]),
-    options: options.map((option, index) => ({ id: `gid://shopify/ProductOption/${index + 1}`, ...option })),
+    options: [],
     priceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
     variants: edges(
       variants.map((variant, index) => ({
@@ -41,7 +38,7 @@ export function testProduct({ id = 'gid://shopify/Product/1', options = [], vari
         priceV2: money(variant.price, variant.currencyCode),
         compareAtPriceV2: variant.compareAt === undefined ? null : money(variant.compareAt, variant.currencyCode),
         quantityAvailable: variant.quantityAvailable ?? null,
-        image: variant.imageUrl === undefined ? null : image(variant.imageUrl, 100 + index),
+        image: null,
         selectedOptions: [],
         unitPriceMeasurement: { quantityValue: 0.5, referenceValue: 0 },
       })),
