@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import { registerStorefrontProviders } from '../../commerce/storefront/storefront-providers';
+import { registerStorefrontProviders } from '../../commerce/storefront/storefront-registration';
 import type { AppDescription } from '../../description/app-description';
 import { AppDescriptionContext } from '../../description/app-description-context';
 import { toMuiTheme } from '../../description/mui-theme';
