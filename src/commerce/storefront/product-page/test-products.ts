@@ -11,7 +11,6 @@ export interface TestVariant {
 }
 
 export interface TestProduct {
-  readonly id?: string;
   readonly variants: readonly TestVariant[];
   readonly imageUrls?: readonly string[];
 }
@@ -21,12 +20,12 @@ const image = (url: string, index: number) => ({ altText: null, id: `gid://shopi
 const edges = (nodes: readonly unknown[]) => ({ edges: nodes.map((node, index) => ({ cursor: String(index), node })) });
 
 /** A product of the given variants and images, read from a reply made for it. */
-export function testProduct({ id = 'gid://shopify/Product/1', variants, imageUrls = [] }: TestProduct): Product {
+export function testProduct({ variants, imageUrls = [] }: TestProduct): Product {
   return Product.fromJsonMap({
     title: 'Test product',
     collections: edges([]),
     compareAtPriceRange: { maxVariantPrice: money('0.0'), minVariantPrice: money('0.0') },
-    id,
+    id: 'gid://shopify/Product/1',
     images: edges(imageUrls.map(image)),
     media: edges([]),
     options: [],
