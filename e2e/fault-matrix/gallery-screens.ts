@@ -47,3 +47,46 @@ export async function leaveViewer(page: Page): Promise<void> {
   await expect(grid(page)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
 }
+
+export type TileShows = 'picture' | 'error glyph' | 'spinner';
+
+/** What each tile of the first screen shows, in order. */
+export function firstScreenTiles(page: Page): Promise<TileShows[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[aria-label="Pictures"] > [role="listitem"]')]
+      .filter((tile) => tile.getBoundingClientRect().top < innerHeight)
+      .map((tile) => {
+        const picture = tile.querySelector('img');
+        if (picture?.complete && picture.naturalWidth > 0) return 'picture';
+        return tile.querySelector('[role="img"][aria-label$="could not be shown"]') ? 'error glyph' : 'spinner';
+      }),
+  );
+}
+
+/** Whether every tile of the first screen shows its picture. */
+export async function firstScreenDrawn(page: Page): Promise<boolean> {
+  const shown = await firstScreenTiles(page);
+  return shown.length > 0 && shown.every((tile) => tile === 'picture');
+}
+
+/**
+ * One finger on the screen, through the browser's own touch input. Close it only
+ * once the page is online again: closing the session behind it makes an offline
+ * page believe it is online.
+ */
+export async function touchInput(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: x!, y }] });
+  return {
+    /** A pull down from the top of the grid. */
+    async pullToRefresh() {
+      const box = (await grid(page).boundingBox())!;
+      const [x, fromY, toY] = [box.x + box.width / 2, box.y + 20, box.y + 400];
+      await touch('touchStart', fromY, x);
+      for (let step = 1; step <= 10; step++) await touch('touchMove', fromY + ((toY - fromY) * step) / 10, x);
+      await touch('touchEnd');
+    },
+    close: () => cdp.detach(),
+  };
+}
