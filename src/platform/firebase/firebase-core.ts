@@ -1,9 +1,10 @@
-import { initializeApp } from 'firebase/app';
 import type { FirebaseCore } from './firebase-core-port';
 
 export const firebaseCore: FirebaseCore = {
-  // Async, so that a throw of initializeApp arrives as a failed start.
+  // The SDK is fetched here, after the first screen: start-up does not wait for Firebase.
+  // A failed fetch or a throw of initializeApp arrives as a failed start.
   async initializeDefaultApp(options) {
+    const { initializeApp } = await import('firebase/app');
     initializeApp(options);
   },
 };
