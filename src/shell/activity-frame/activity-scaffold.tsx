@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../description/activity';
 import { CubitProvider } from '../../platform/state/cubit-provider';
-import { ActivitySearch } from '../search/activity-search';
+import { ActivitySearchOnDemand } from '../activity-search-loader';
 import { SearchCubit } from '../search/search-cubit';
 import { aboutAction } from './about-action';
 import { ActivityAppBar } from './activity-app-bar';
@@ -22,7 +22,7 @@ export interface ActivityScaffoldProps {
 export function ActivityScaffold({ activity, body }: ActivityScaffoldProps) {
   return (
     <ScreenFrame activity={activity}>
-      <CubitProvider create={() => new SearchCubit(new ActivitySearch())}>
+      <CubitProvider create={() => new SearchCubit(new ActivitySearchOnDemand())}>
         <ActivityBody activity={activity} body={body} />
       </CubitProvider>
     </ScreenFrame>

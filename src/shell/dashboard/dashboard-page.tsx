@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import type { DashboardActivity } from '../../description/activity';
 import { useAppDescription } from '../../description/app-description-context';
 import { CubitProvider } from '../../platform/state/cubit-provider';
-import { ActivitySearch } from '../search/activity-search';
+import { ActivitySearchOnDemand } from '../activity-search-loader';
 import { SearchBarToggle } from '../search/search-bar-toggle';
 import { SearchCubit } from '../search/search-cubit';
 import { aboutAction } from '../activity-frame/about-action';
@@ -19,7 +19,7 @@ export function DashboardPage({ activity }: { readonly activity: DashboardActivi
   return (
     <ScreenFrame activity={activity}>
       <CubitProvider create={() => new SearchBarToggle()}>
-        <CubitProvider create={() => new SearchCubit(new ActivitySearch())}>
+        <CubitProvider create={() => new SearchCubit(new ActivitySearchOnDemand())}>
           <DashboardBody activity={activity} />
         </CubitProvider>
       </CubitProvider>
