@@ -9,7 +9,7 @@ import { ports } from '../../devserver/ports';
 import { loopbackFetch, storefrontAccessToken, storefrontDomainAt } from '../../devserver/stand-ins/storefront-fixtures';
 import { ProductPage } from '../../src/commerce/storefront/product-page/product-page';
 import { HttpReviewsSource } from '../../src/commerce/storefront/reviews/http-reviews-source';
-import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-providers';
+import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-registration';
 import { StorefrontSettings } from '../../src/commerce/storefront/storefront-settings';
 import { StorefrontProductActivity } from '../../src/description/activity';
 import { AppDescriptionContext } from '../../src/description/app-description-context';

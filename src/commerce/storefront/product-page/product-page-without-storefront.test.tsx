@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { aboutActivity } from '../../../description/description-fixture';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
-import { registerStorefrontProviders } from '../storefront-providers';
+import { registerStorefrontProviders } from '../storefront-registration';
 import { ProductPage } from './product-page';
 
 // This app's description names no storefront: a product page, were one opened, can only fail.

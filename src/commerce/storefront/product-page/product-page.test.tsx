@@ -22,7 +22,7 @@ import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffold';
 import { cartProvider } from '../cart/cart-notifier';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
-import { registerStorefrontProviders } from '../storefront-providers';
+import { registerStorefrontProviders } from '../storefront-registration';
 import { StorefrontSettings } from '../storefront-settings';
 import { ProductPage } from './product-page';
 
