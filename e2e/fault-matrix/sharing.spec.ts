@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { saveScreenshot } from '../artifacts';
 import { expect, test } from './fault-test';
 import { refusedWriteLine, refuseFileWrites } from './file-faults';
-import { errorView, leaveViewer, openViewer, photoFileName, shareButton, sharingDialog, snackBar } from './gallery-screens';
+import { errorView, leaveViewer, openViewer, photoFileName, photos, shareButton, sharingDialog, snackBar } from './gallery-screens';
 
 // A failed share is only logged: the progress dialog closes, the user sees no
 // message, and the viewer goes on as before.
@@ -41,10 +41,11 @@ const handedToShareSheet = (page: Page) =>
   page.evaluate(() => (window as unknown as { __handedToShareSheet: SharedFile[][] }).__handedToShareSheet);
 
 /** A share from the viewer runs to its end: the dialog showed, then closed with the failure logged. */
-async function shareAndExpectLogged(page: Page, log: string[], line: string) {
-  const before = log.filter((entry) => entry === line).length;
+async function shareAndExpectLogged(page: Page, log: string[], line: string | RegExp) {
+  const matches = () => log.filter((entry) => (typeof line === 'string' ? entry === line : line.test(entry))).length;
+  const before = matches();
   await shareButton(page).click();
-  await expect.poll(() => log.filter((entry) => entry === line).length).toBe(before + 1);
+  await expect.poll(matches).toBe(before + 1);
   await expect(sharingDialog(page)).toHaveCount(0);
   await expect(snackBar(page)).toHaveCount(0);
   await expect(errorView(page)).toHaveCount(0);
@@ -88,3 +89,20 @@ for (const behaviour of ['cannot share files', 'absent'] as const) {
     await leaveViewer(page);
   });
 }
+
+test.describe("the picture's bytes not loading for the share", () => {
+  // The picture is reached over the network here, not from the offline worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('as the network drops: logged, and the dialog closes; the next share goes through', async ({ page, log }) => {
+    await stubShareSheet(page, 'cancelled');
+    await openViewer(page, picture);
+    await page.route(`**/${photos[picture].image.path}`, (route) => route.abort('internetdisconnected'));
+    await shareAndExpectLogged(page, log, /^TypeError: Failed to fetch/);
+    expect(await handedToShareSheet(page)).toStrictEqual([]);
+
+    await page.unrouteAll();
+    await shareAndExpectLogged(page, log, 'AbortError: Share canceled');
+    expect(await handedToShareSheet(page)).toHaveLength(1);
+  });
+});
