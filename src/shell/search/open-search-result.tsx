@@ -1,3 +1,6 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { lazy, Suspense } from 'react';
 import { StorefrontProductActivity, type Activity } from '../../description/activity';
 import { materialGlyph } from '../../description/glyph';
 import { SearchType } from '../../description/search-type';
@@ -5,8 +8,20 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import { createRoute } from '../../platform/navigation/route';
 import { ActivityScaffold } from '../activity-frame/activity-scaffold';
 import { coordinatorInstance } from '../navigation-coordinator';
-import { ProductPagePlaceholder } from './product-page-placeholder';
 import type { SearchHit } from './search-hit';
+
+// The storefront's page and its GraphQL client load only when a product is opened.
+const ProductPage = lazy(async () => ({
+  default: (await import('../../commerce/storefront/product-page/product-page')).ProductPage,
+}));
+
+function ProductPageLoading() {
+  return (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress aria-label="Loading product" />
+    </Box>
+  );
+}
 
 /** The activity of the product page that a storefront hit opens: only its title and product id come from the hit. */
 export function productPageActivity(found: StorefrontProductActivity): StorefrontProductActivity {
@@ -34,7 +49,16 @@ export function openSearchResult(hit: SearchHit, navigator: Navigator): void {
     const activity = productPageActivity(found);
     void navigator.push(
       createRoute({
-        render: () => <ActivityScaffold activity={activity} body={<ProductPagePlaceholder productId={found.productId} />} />,
+        render: () => (
+          <ActivityScaffold
+            activity={activity}
+            body={
+              <Suspense fallback={<ProductPageLoading />}>
+                <ProductPage productId={found.productId} activity={activity} />
+              </Suspense>
+            }
+          />
+        ),
       }),
     );
     return;

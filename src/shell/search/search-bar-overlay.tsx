@@ -14,7 +14,7 @@ export function SearchBarOverlay() {
   const cubit = useCubit(SearchCubit);
   const description = useAppDescription();
   return (
-    <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, zIndex: 1 }}>
+    <Box sx={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, zIndex: 1, pointerEvents: 'none' }}>
       <SearchBar height={barHeight} onSearch={(query) => void cubit.search(query, { description })} />
     </Box>
   );
