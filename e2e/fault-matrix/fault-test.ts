@@ -4,7 +4,7 @@ import { expect, test as appTest } from '../app-test';
 export { expect } from '../app-test';
 
 export interface FaultWatch {
-  /** Every line the page writes to its console, as it comes. */
+  /** The app's own log lines (console.log), as they come; not the browser's notes on failed loads. */
   log: string[];
   /** The messages of uncaught errors that the test leaves to crash reporting on purpose. */
   meantToCrash: string[];
@@ -16,7 +16,9 @@ const watchFixtures: Fixtures<FaultWatch, object, PlaywrightTestArgs> = {
   meantToCrash: [[], { option: true }],
   log: async ({ page }, use) => {
     const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
     await use(lines);
   },
   uncaughtErrors: [
