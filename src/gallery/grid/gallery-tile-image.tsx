@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
-import { useState, type Ref } from 'react';
+import { useRef, useState, type Ref } from 'react';
 import { renditionPath, renditionWidths } from '../../description/asset-rendition';
 import { materialGlyph } from '../../description/glyph';
 import { useThemeRecord } from '../../description/mui-theme';
 import type { Photo } from '../../description/photo';
 import { useAssetBundle } from '../../platform/files/asset-bundle';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
+import { useNearViewport } from './near-viewport';
 import { ProgressSpinner } from './progress-spinner';
 
 export interface GalleryTileImageProps {
@@ -30,6 +31,8 @@ export function GalleryTileImage({ photo, sizes, ref }: GalleryTileImageProps) {
   const url = useAssetBundle().urlOf(photo.image.path);
   const errorColor = useThemeRecord().colorScheme.error;
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const overlay = useRef<HTMLDivElement>(null);
+  const nearScreen = useNearViewport(overlay);
   return (
     <Box ref={ref} sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       {status !== 'failed' && (
@@ -47,9 +50,9 @@ export function GalleryTileImage({ photo, sizes, ref }: GalleryTileImageProps) {
         />
       )}
       {status !== 'loaded' && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box ref={overlay} sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {status === 'loading' ? (
-            <ProgressSpinner strokeWidth={4} label={`Loading ${photo.title}`} />
+            nearScreen && <ProgressSpinner strokeWidth={4} label={`Loading ${photo.title}`} />
           ) : (
             <span role="img" aria-label={`${photo.title} could not be shown`}>
               <IconGlyph glyph={errorGlyph} color={errorColor} />
