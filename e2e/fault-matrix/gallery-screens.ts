@@ -15,7 +15,7 @@ export const grid = (page: Page) => page.getByRole('list', { name: 'Pictures' })
 export const tiles = (page: Page) => grid(page).getByRole('listitem');
 /** The error glyph a tile shows in place of a picture that could not be loaded. */
 export const failedTiles = (page: Page) => grid(page).getByRole('img', { name: /could not be shown$/ });
-export const drawnTile = (page: Page, index: number) => tiles(page).nth(index).getByRole('img', { name: photos[index].title, exact: true });
+/** Anything shown as an alert: the load-error view, and the snack bars too. */
 export const errorView = (page: Page) => page.getByRole('alert');
 export const restoredSnackBar = (page: Page) => page.getByText('Network connection restored');
 
@@ -48,7 +48,7 @@ export async function leaveViewer(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
 }
 
-export type TileShows = 'picture' | 'error glyph' | 'spinner';
+type TileShows = 'picture' | 'error glyph' | 'spinner';
 
 /** What each tile of the first screen shows, in order. */
 export function firstScreenTiles(page: Page): Promise<TileShows[]> {
