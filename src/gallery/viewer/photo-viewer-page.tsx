@@ -136,7 +136,7 @@ function ViewerAppBar({ title }: { readonly title: string }) {
   return (
     <AppBar position="absolute">
       <Toolbar>
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()}>
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.maybePop()} sx={{ width: 48, height: 48 }}>
           <ToolkitIcon name="arrow_back" size={24} />
         </IconButton>
         <Typography component="h1" noWrap sx={{ ml: '16px', ...appBarTitleCss(theme, appBarTitleStyle(theme)) }}>

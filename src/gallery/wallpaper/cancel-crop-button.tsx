@@ -10,7 +10,7 @@ const closeGlyph = materialGlyph(0xe16a);
 export function CancelCropButton() {
   const cubit = useCubit(WallpaperCropCubit);
   return (
-    <IconButton aria-label="Cancel crop" color="inherit" onClick={() => cubit.cancelCrop()} sx={{ padding: '8px' }}>
+    <IconButton aria-label="Cancel crop" color="inherit" onClick={() => cubit.cancelCrop()} sx={{ padding: '8px', minWidth: 48, minHeight: 48 }}>
       <IconGlyph glyph={closeGlyph} size={24} />
     </IconButton>
   );

@@ -14,10 +14,10 @@ import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 
 const band = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
 
-// The library's corners stay where the fingers grab, unseen: the drawn handle is our own.
-// Only corners resize, as the area keeps its shape.
+// The library's corners stay where the fingers grab, unseen, each a full finger's
+// target: the drawn handle is our own. Only corners resize, as the area keeps its shape.
 const cropViewStyles = {
-  '& .ReactCrop__drag-handle': { width: 26, height: 26, opacity: 0, border: 'none' },
+  '& .ReactCrop__drag-handle': { width: 48, height: 48, opacity: 0, border: 'none' },
   '& .ReactCrop__drag-handle:is(.ord-n, .ord-e, .ord-s, .ord-w), & .ReactCrop__drag-bar': { display: 'none' },
 } as const;
 

@@ -99,8 +99,10 @@ function DrawerHeader({ drawer }: { readonly drawer: AppDrawer }) {
 
 function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
   return (
+    // A line between rows, not a row of its own: hidden from the list's items.
     <Divider
       component="li"
+      aria-hidden
       sx={{
         my: `${(divider.height - divider.thickness) / 2}px`,
         borderBottomWidth: `${divider.thickness}px`,
