@@ -46,8 +46,8 @@ function positive(text: string | null, fallback: number): number | undefined {
   return /^[1-9]\d*$/.test(text) ? Number(text) : undefined;
 }
 
-/** Answers a reviews request, or undefined when the path is not one. */
-export function answerReviews(request: StandInRequest): StandInReply | undefined {
+/** Answers a reviews request, or undefined when the path is not one; `reviews`, when given, are every product's. */
+export function answerReviews(request: StandInRequest, reviews?: readonly FixtureReview[]): StandInReply | undefined {
   const match = reviewsPath.exec(request.path);
   if (request.method !== 'GET' || match === null) return undefined;
   const page = positive(request.query.get('page'), 1);
@@ -55,7 +55,7 @@ export function answerReviews(request: StandInRequest): StandInReply | undefined
   if (page === undefined || perPage === undefined) {
     return { status: 400, body: { error: '"page" and "per_page" must be positive whole numbers' } };
   }
-  const all = fixtureReviews[decodeURIComponent(match[1])] ?? [];
+  const all = reviews ?? fixtureReviews[decodeURIComponent(match[1])] ?? [];
   return {
     status: 200,
     body: { total: all.length, page, per_page: perPage, reviews: all.slice((page - 1) * perPage, page * perPage) },

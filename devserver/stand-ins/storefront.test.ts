@@ -84,7 +84,18 @@ describe('storefront stand-in config', () => {
     expect((await (await ask({ query: byId, variables: { productId: fixtureProducts[0].id } })).json()).data.product.id).toBe(fixtureProducts[0].id);
   });
 
-  it.each([[{}], [{ reply: 'text' }], [null]])('refuses the config %j', (config) => {
+  it('answers every product with the canned reviews until reset, leaving the GraphQL answers alone', async () => {
+    const review = { id: 'r', author: 'A', rating: 3, title: 'T', body: 'B', created_at: '2022-10-01T18:00:00Z' };
+    storefrontStandIn.configure?.({ reviews: [review] });
+    const reviewsOf = async (productId: string) =>
+      (await fetch(`${harness.urlOf('storefront')}/reviews/v1/products/${encodeURIComponent(productId)}/reviews.json`)).json();
+    for (const product of fixtureProducts.slice(0, 2)) expect(await reviewsOf(product.id)).toMatchObject({ total: 1, reviews: [review] });
+    expect((await (await ask({ query: byId, variables: { productId: fixtureProducts[0].id } })).json()).data.product.id).toBe(fixtureProducts[0].id);
+    storefrontStandIn.reset?.();
+    expect((await reviewsOf(fixtureProducts[0].id)).total).toBe(7);
+  });
+
+  it.each([[{}], [{ reply: 'text' }], [null], [{ reviews: 'text' }], [{ reviews: [1] }], [{ reviews: [], reply: null }]])('refuses the config %j', (config) => {
     expect(() => storefrontStandIn.configure?.(config)).toThrow('the storefront takes');
   });
 });

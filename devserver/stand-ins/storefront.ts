@@ -12,7 +12,7 @@ import {
   type FixtureProduct,
   type FixtureVariant,
 } from './storefront-fixtures';
-import { answerReviews } from './storefront-reviews';
+import { answerReviews, type FixtureReview } from './storefront-reviews';
 
 // Stands in for the Shopify Storefront API (version 2022-01): a real GraphQL
 // server over the subset of the schema that the product queries select,
@@ -259,23 +259,34 @@ function swatch(name: string): StandInReply {
 // Set by tests (config {"reply": <JSON>}): every GraphQL request that passes
 // the token check is answered 200 with this body, for well-formed but odd replies.
 let cannedReply: object | undefined;
+// Set by tests (config {"reviews": [<review>, ...]}): the reviews of every product.
+let cannedReviews: readonly FixtureReview[] | undefined;
+
+const configHelp = 'the storefront takes {"reply": <a JSON object to answer with>} and/or {"reviews": [<review objects>]}';
 
 export const storefrontStandIn: StandIn = {
   name: 'storefront',
   port: ports.storefront,
   configure(config) {
-    const reply = typeof config === 'object' && config !== null ? (config as { reply?: unknown }).reply : undefined;
-    if (typeof reply !== 'object' || reply === null) throw new Error('the storefront takes {"reply": <a JSON object to answer with>}');
-    cannedReply = reply;
+    if (typeof config !== 'object' || config === null) throw new Error(configHelp);
+    const { reply, reviews } = config as { reply?: unknown; reviews?: unknown };
+    const replyValid = typeof reply === 'object' && reply !== null;
+    const reviewsValid = Array.isArray(reviews) && reviews.every((review) => typeof review === 'object' && review !== null);
+    if ((reply !== undefined && !replyValid) || (reviews !== undefined && !reviewsValid) || (!replyValid && !reviewsValid)) {
+      throw new Error(configHelp);
+    }
+    if (replyValid) cannedReply = reply;
+    if (reviewsValid) cannedReviews = reviews as FixtureReview[];
   },
   reset() {
     cannedReply = undefined;
+    cannedReviews = undefined;
   },
   async handle(request) {
     if (request.method === 'GET' && request.path.startsWith(cdnPath)) {
       return swatch(request.path.slice(cdnPath.length).replace(/\.svg$/, ''));
     }
-    const reviews = answerReviews(request);
+    const reviews = answerReviews(request, cannedReviews);
     if (reviews !== undefined) return reviews;
     if (request.path !== graphqlPath) return { status: 404, body: { errors: 'Not Found' } };
     if (headerText(request.headers['x-shopify-storefront-access-token']) !== storefrontAccessToken) {
