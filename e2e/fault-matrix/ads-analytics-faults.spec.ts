@@ -119,6 +119,8 @@ test.describe('with test ads', () => {
       await page.clock.fastForward(120_000);
       await page.goBack();
       await expect(dashboardTitle(page)).toBeVisible();
+      // The gallery left has gone before it is opened again.
+      await expect(galleryTitle(page)).toHaveCount(0);
       await galleryCard(page).click();
       await expect(galleryTitle(page)).toBeVisible();
       await expect(interstitial(page)).toHaveCount(0);
