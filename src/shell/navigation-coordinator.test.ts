@@ -1,22 +1,8 @@
-import { AboutActivity } from '../description/activity';
-import { materialGlyph } from '../description/glyph';
-import { SearchType } from '../description/search-type';
+import { aboutActivity } from '../description/description-fixture';
 import { NavigationCoordinator, type RouteNavigator } from './navigation-coordinator';
 import type { NavigationHook } from './navigation-hook';
 
-const activity = new AboutActivity({
-  route: '/about',
-  icon: materialGlyph(0xe33d),
-  title: 'About',
-  searchType: SearchType.none,
-  searchWords: [],
-  actions: [],
-  showBanner: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-  developerName: 'Dev',
-  developerPageUrl: 'https://example.org/',
-});
+const activity = aboutActivity();
 
 function recordingNavigator(log: string[]): RouteNavigator<string> {
   return {
