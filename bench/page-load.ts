@@ -1,0 +1,42 @@
+// A cold load of one address: its first and largest contentful paints and the
+// bytes it fetched until its first screen was drawn and the network went quiet.
+import type { Browser, Page } from 'playwright-core';
+import { openPhonePage } from './phone-browser';
+
+export interface PageLoad {
+  readonly fcp: number;
+  readonly lcp: number;
+  readonly bytes: number;
+}
+
+/** Every picture on the first screen has been drawn. */
+export async function firstScreenDrawn(page: Page, selector = 'img'): Promise<void> {
+  await page.waitForFunction(
+    (imageSelector) => {
+      const onScreen = [...document.querySelectorAll<HTMLImageElement>(imageSelector)].filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.width > 0 && box.top < innerHeight && box.bottom > 0;
+      });
+      return onScreen.length > 0 && onScreen.every((image) => image.complete && image.naturalWidth > 0);
+    },
+    selector,
+    { timeout: 60_000 },
+  );
+}
+
+export async function measurePageLoad(browser: Browser, url: string, options: { testAds?: object; pictures?: string } = {}): Promise<PageLoad> {
+  const phone = await openPhonePage(browser, options);
+  try {
+    await phone.page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    await firstScreenDrawn(phone.page, options.pictures);
+    await phone.page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    const bytes = phone.bytes();
+    // Late candidates for the largest paint land within a frame or two of the last picture.
+    await phone.page.waitForTimeout(500);
+    const seen = await phone.observations();
+    if (seen.fcp === undefined || seen.lcp === undefined) throw new Error(`${url}: no contentful paint was observed`);
+    return { fcp: seen.fcp, lcp: seen.lcp, bytes };
+  } finally {
+    await phone.close();
+  }
+}
