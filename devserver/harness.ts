@@ -107,7 +107,7 @@ export class Harness {
   private async handleApp(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (!url.pathname.startsWith('/__devserver/')) {
-      if (this.options.staticRoot) await serveStatic(this.options.staticRoot, url.pathname, res);
+      if (this.options.staticRoot) await serveStatic(this.options.staticRoot, url.pathname, res, req.headers['accept-encoding']);
       else send(res, { status: 404, body: { error: 'this harness serves no app' } });
       return;
     }

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import type http from 'node:http';
 import path from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +19,18 @@ const types: Record<string, string> = {
   '.map': 'application/json',
 };
 
+// Text files go out gzipped to a client that accepts it, as a web host sends them.
+const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.map']);
+
+function acceptsGzip(accepted: string | string[] | undefined): boolean {
+  const values = Array.isArray(accepted) ? accepted.join(',') : (accepted ?? '');
+  return values.split(',').some((value) => {
+    const [coding, ...params] = value.trim().split(';');
+    const quality = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return coding.trim() === 'gzip' && (quality === undefined || Number(quality.slice(2)) > 0);
+  });
+}
+
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await stat(file)).isFile();
@@ -27,7 +40,12 @@ async function isFile(file: string): Promise<boolean> {
 }
 
 /** Serves a built single-page app: files as they are, every other path as index.html. */
-export async function serveStatic(root: string, urlPath: string, res: http.ServerResponse): Promise<void> {
+export async function serveStatic(
+  root: string,
+  urlPath: string,
+  res: http.ServerResponse,
+  acceptEncoding?: string | string[],
+): Promise<void> {
   let decoded: string;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -46,9 +64,14 @@ export async function serveStatic(root: string, urlPath: string, res: http.Serve
   }
   const ext = path.extname(target);
   const immutable = target.includes(`${path.sep}assets${path.sep}`);
+  const gzip = compressible.has(ext) && acceptsGzip(acceptEncoding);
   res.writeHead(200, {
     'content-type': types[ext] ?? 'application/octet-stream',
     'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    vary: 'accept-encoding',
+    ...(gzip ? { 'content-encoding': 'gzip' } : {}),
   });
-  createReadStream(target).pipe(res);
+  const stream = createReadStream(target);
+  if (gzip) stream.pipe(createGzip()).pipe(res);
+  else stream.pipe(res);
 }
