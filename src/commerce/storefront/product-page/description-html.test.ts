@@ -6,6 +6,8 @@ describe('sanitizeDescriptionHtml', () => {
     ['an event handler', '<img src="x.png" onerror="window.__xss = true">', '<img src="x.png">'],
     ['a javascript: link', '<a href="javascript:window.__xss = true">care</a>', '<a>care</a>'],
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">care</a>', '<a>care</a>'],
+    ['a data: picture', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=" alt="A">', '<img alt="A">'],
+    ['a data: video behind spaces', '<video src=" data:video/mp4;base64,AAAA"></video>', '<video></video>'],
     ['an iframe', '<iframe srcdoc="<script>parent.__xss = true</script>"></iframe><p>b</p>', '<p>b</p>'],
     ['SVG with a script', '<svg><script>window.__xss = true</script><circle onload="x()"></circle></svg>', ''],
     ['a form', '<form action="https://evil.example"><button>Send</button></form>', 'Send'],

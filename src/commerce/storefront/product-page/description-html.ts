@@ -11,7 +11,18 @@ const descriptionPolicy = {
   SANITIZE_NAMED_PROPS: true,
 };
 
+// DOMPurify keeps data: URLs on pictures and media; a description's pictures
+// come from the store's own hosts, so an inline document of any type (an SVG
+// with script in it, say) has no place in one. Our own instance, so the rule
+// stays with descriptions.
+const purifier = DOMPurify();
+// The browser skips spaces and control characters in a URL, so they are skipped here too.
+const withoutSpaces = (text: string) => Array.from(text).filter((char) => char > ' ').join('');
+purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
+  if (/^data:/i.test(withoutSpaces(attribute.attrValue))) attribute.keepAttr = false;
+});
+
 /** The description HTML with everything that could run or break out of its box taken out. */
 export function sanitizeDescriptionHtml(html: string): string {
-  return DOMPurify.sanitize(html, descriptionPolicy);
+  return purifier.sanitize(html, descriptionPolicy);
 }
