@@ -53,7 +53,7 @@ function ProductReviewsHeader({ notifier, reviews }: { readonly notifier: Produc
         <Typography variant="h6" component="h2" sx={{ color: 'inherit' }}>
           {`Reviews (${reviews.total})`}
         </Typography>
-        <IconButton aria-label="Reload reviews" onClick={() => void notifier.refreshReviews()} sx={{ color: 'inherit' }}>
+        <IconButton aria-label="Reload reviews" onClick={() => void notifier.refreshReviews()} sx={{ color: 'inherit', minWidth: 48, minHeight: 48 }}>
           <IconGlyph glyph={reloadGlyph} />
         </IconButton>
       </Box>
@@ -90,7 +90,7 @@ function MoreReviewsButton({ notifier }: { readonly notifier: ProductReviewsNoti
     void notifier.loadReviews().finally(() => setPending(false));
   };
   return (
-    <Button onClick={more} disabled={pending} sx={{ mt: '4px' }}>
+    <Button onClick={more} disabled={pending} sx={{ mt: '4px', minHeight: 48 }}>
       Show more reviews
     </Button>
   );
