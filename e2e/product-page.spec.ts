@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './artifacts';
 import { devserver } from './devserver-control';
-import { serveProductEntry, type ServedEntry } from './product-page-entry/serve-product-entry';
+import { serveTestEntry, type ServedEntry } from './serve-test-entry';
 
 // The product page is reached in the app only through a storefront search
 // hit, and this app's description names no storefront; so the page is opened
@@ -11,7 +11,7 @@ let entry: ServedEntry;
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  entry = await serveProductEntry();
+  entry = await serveTestEntry('productPage');
 });
 test.afterAll(() => entry?.stop());
 

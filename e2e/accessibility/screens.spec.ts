@@ -4,7 +4,7 @@ import { expect, test } from '../app-test';
 import { aboutVersion, dashboardBar, dashboardTitle, galleryCard, galleryTitle } from '../app-screens';
 import { saveScreenshot } from '../artifacts';
 import { devserver } from '../devserver-control';
-import { serveProductEntry, type ServedEntry } from '../product-page-entry/serve-product-entry';
+import { serveTestEntry, type ServedEntry } from '../serve-test-entry';
 import { focusStops, seriousAxeFindings, smallTargets, stepsAgainstScreenOrder, unnamedControls, type AcceptedFinding } from './screen-audit';
 
 const [firstPhoto] = galleryPhotoList().photos;
@@ -106,7 +106,7 @@ base.describe('product page', () => {
 
   base.beforeAll(async () => {
     base.setTimeout(180_000);
-    entry = await serveProductEntry();
+    entry = await serveTestEntry('productPage');
   });
   base.afterAll(() => entry?.stop());
 

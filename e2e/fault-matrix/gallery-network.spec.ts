@@ -3,7 +3,7 @@ import { dashboardTitle, galleryCard } from '../app-screens';
 import { saveScreenshot } from '../artifacts';
 import { devserver } from '../devserver-control';
 import { entryTest, expect, test } from './fault-test';
-import { serveGalleryEntry, type ServedEntry } from './gallery-entry/serve-gallery-entry';
+import { serveTestEntry, type ServedEntry } from '../serve-test-entry';
 import {
   errorView,
   failedTiles,
@@ -116,7 +116,7 @@ entryTest.describe('a gallery whose source fails offline', () => {
 
   entryTest.beforeAll(async () => {
     entryTest.setTimeout(120_000);
-    entry = await serveGalleryEntry();
+    entry = await serveTestEntry('gallery');
   });
   entryTest.afterAll(() => entry?.stop());
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { devserver } from '../devserver-control';
 import { entryTest as test, expect } from '../fault-matrix/fault-test';
-import { serveProductEntry, type ServedEntry } from '../product-page-entry/serve-product-entry';
+import { serveTestEntry, type ServedEntry } from '../serve-test-entry';
 import { expectTrapsLive, runnableLeftovers, setXssTraps, xssHits } from './xss-traps';
 import { xssVectors } from './xss-vectors';
 
@@ -20,7 +20,7 @@ const endMark = 'End of the description';
 
 test.beforeAll(async ({ browser, request }) => {
   test.setTimeout(180_000);
-  entry = await serveProductEntry();
+  entry = await serveTestEntry('productPage');
   await devserver(request).reset();
   const page = await browser.newPage();
   const reply = page.waitForResponse((response) => response.request().postDataJSON()?.operationName === 'ReadProductById');
