@@ -25,7 +25,8 @@ export async function firstScreenDrawn(page: Page, selector = 'img'): Promise<vo
 }
 
 export async function measurePageLoad(browser: Browser, url: string, options: { testAds?: object; pictures?: string } = {}): Promise<PageLoad> {
-  const phone = await openPhonePage(browser, options);
+  // A first visit: the offline worker would take over the page's requests half-way and hide their bytes.
+  const phone = await openPhonePage(browser, { testAds: options.testAds, serviceWorkers: 'block' });
   try {
     await phone.page.goto(url, { waitUntil: 'load', timeout: 60_000 });
     await firstScreenDrawn(phone.page, options.pictures);

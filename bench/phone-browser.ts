@@ -64,9 +64,18 @@ function observeInPage(testAds: string | undefined): void {
 /**
  * A fresh phone context (empty cache and storage) with one page. `testAds`
  * steers the test-ad network as the browser tests do; absent, ads run.
+ * `serviceWorkers: 'block'` keeps the offline worker out, so that every
+ * request of the page is the page's own and counted here.
  */
-export async function openPhonePage(browser: Browser, options: { testAds?: object } = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ viewport: { width: phone.width, height: phone.height }, deviceScaleFactor: phone.deviceScaleFactor, isMobile: true, hasTouch: true, locale: 'en-US' });
+export async function openPhonePage(browser: Browser, options: { testAds?: object; serviceWorkers?: 'allow' | 'block' } = {}): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
+  });
   // tsx keeps function names by wrapping them in `__name(...)`, which page functions then call.
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
   await context.addInitScript(observeInPage, options.testAds && JSON.stringify(options.testAds));
