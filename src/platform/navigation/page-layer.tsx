@@ -43,7 +43,7 @@ export function PageLayer({ layer, covered, onTransitionDone, children }: PageLa
     <Box
       ref={element}
       inert={covered || phase === 'exiting'}
-      aria-hidden={covered || undefined}
+      aria-hidden={covered || phase === 'exiting' || undefined}
       sx={{
         position: 'absolute',
         inset: 0,
