@@ -62,6 +62,8 @@ test('the gallery opens from the dashboard: 102 square tiles in two columns, in 
     if (photoPaths.has(path.replace(/\.w\d+\.jpg$/, '.jpg'))) pictureRequests.push(path);
   });
   await openGallery(page);
+  // Measured once the page has finished moving in, so every box is read from the same place.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
 
   const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await tiles(page).nth(i).boundingBox())!));
   expect(second.y).toBeCloseTo(first.y, 0);
