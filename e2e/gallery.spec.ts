@@ -63,7 +63,9 @@ test('the gallery opens from the dashboard: 102 square tiles in two columns, in 
   });
   await openGallery(page);
   // Measured once the page has finished moving in, so every box is read from the same place.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'),
+  );
 
   const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await tiles(page).nth(i).boundingBox())!));
   expect(second.y).toBeCloseTo(first.y, 0);
