@@ -7,7 +7,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { registerStorefrontProviders } from '../../../src/commerce/storefront/storefront-providers';
+import { registerStorefrontProviders } from '../../../src/commerce/storefront/storefront-registration';
 import { PhotoGalleryActivity } from '../../../src/description/activity';
 import { AppDescriptionContext } from '../../../src/description/app-description-context';
 import { buildAppDescription } from '../../../src/description/generated/app-description';

@@ -15,8 +15,9 @@ import { StorefrontSettings } from './storefront-settings';
 async function freshProviders() {
   vi.resetModules();
   const providers = await import('./storefront-providers');
+  const registration = await import('./storefront-registration');
   const { StorePromptHelper } = await import('./store-prompt-helper');
-  return { ...providers, StorePromptHelper };
+  return { ...providers, ...registration, StorePromptHelper };
 }
 
 const storePrompt = new StorePromptSettings(false, 'com.quarrytone.emberleaf', '');

@@ -10,10 +10,8 @@ import { StorefrontRepository } from './storefront-repository';
 // read from the registered description; the families and the reviews key read
 // the repository, so without storefront settings they all fail with the same
 // error.
-
-// Registration lives apart, so that start-up need not load this module;
-// those who read the providers find it here too.
-export { registerStorefrontProviders, storefrontSettingsProvider, type StorefrontDescription } from './storefront-registration';
+// Registration lives apart (storefront-registration.ts), so that start-up
+// need not load this module.
 
 let repositorySlot: Atom<StorefrontRepository> | undefined;
 

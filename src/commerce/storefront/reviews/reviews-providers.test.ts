@@ -9,8 +9,9 @@ import { HttpReviewsSource } from './http-reviews-source';
 async function freshProviders() {
   vi.resetModules();
   const storefront = await import('../storefront-providers');
+  const registration = await import('../storefront-registration');
   const reviews = await import('./reviews-providers');
-  return { ...storefront, ...reviews };
+  return { ...storefront, ...registration, ...reviews };
 }
 
 const storePrompt = new StorePromptSettings(false, 'com.quarrytone.emberleaf', '');

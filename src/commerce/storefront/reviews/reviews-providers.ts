@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai/utils';
 import type { ReviewsSource } from '../reviews-source';
-import { storefrontRepositoryProvider, storefrontSettingsProvider } from '../storefront-providers';
+import { storefrontRepositoryProvider } from '../storefront-providers';
+import { storefrontSettingsProvider } from '../storefront-registration';
 import { ProductReviewsNotifier } from './product-reviews-notifier';
 
 /**
