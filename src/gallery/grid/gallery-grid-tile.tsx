@@ -23,14 +23,19 @@ export function GalleryGridTile({ pictures, index, activity }: GalleryGridTilePr
   const image = useRef<HTMLDivElement>(null);
   const photo = pictures[index];
 
+  // Offline before the viewer's code was ever fetched, the tap can only be
+  // logged, like any picture-handling failure; the next tap tries again.
   const openPhotoViewer = () =>
-    void loadPhotoViewer().then(({ PhotoViewerPage }) => {
-      const route = createRoute({
-        kind: 'page',
-        render: () => <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
-      });
-      coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index)), route);
-    });
+    void loadPhotoViewer().then(
+      ({ PhotoViewerPage }) => {
+        const route = createRoute({
+          kind: 'page',
+          render: () => <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
+        });
+        coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index)), route);
+      },
+      (error: unknown) => console.log(String(error)),
+    );
 
   return (
     <ButtonBase
