@@ -11,12 +11,9 @@ import { ProductPage } from '../../src/commerce/storefront/product-page/product-
 import { HttpReviewsSource } from '../../src/commerce/storefront/reviews/http-reviews-source';
 import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-registration';
 import { StorefrontSettings } from '../../src/commerce/storefront/storefront-settings';
-import { StorefrontProductActivity } from '../../src/description/activity';
 import { AppDescriptionContext } from '../../src/description/app-description-context';
 import { buildAppDescription } from '../../src/description/generated/app-description';
-import { materialGlyph } from '../../src/description/glyph';
 import { toMuiTheme } from '../../src/description/mui-theme';
-import { SearchType } from '../../src/description/search-type';
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { NavigatorView } from '../../src/platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
@@ -37,20 +34,8 @@ registerStorefrontProviders(
   () => undefined,
 );
 
-// The activity a storefront search hit would carry, made into the page's activity as the search makes it.
-const hit = new StorefrontProductActivity({
-  route: '/shopifyproduct',
-  icon: materialGlyph(0xe59c),
-  title: 'Emberleaf Linen Throw',
-  productId,
-  searchType: SearchType.none,
-  searchWords: [],
-  actions: [],
-  showBanner: false,
-  bannerPlacements: [],
-  interstitialPlacements: [],
-});
-const activity = productPageActivity(hit);
+// The page's activity as a storefront search hit makes it.
+const activity = productPageActivity({ title: 'Emberleaf Linen Throw', productId });
 const navigator = new Navigator({
   routes: new Map([[activity.route, () => <ActivityScaffold activity={activity} body={<ProductPage productId={productId} activity={activity} />} />]]),
   initialRoute: activity.route,

@@ -24,7 +24,7 @@ function ProductPageLoading() {
 }
 
 /** The activity of the product page that a storefront hit opens: only its title and product id come from the hit. */
-export function productPageActivity(found: StorefrontProductActivity): StorefrontProductActivity {
+export function productPageActivity(found: { readonly title: string; readonly productId: string }): StorefrontProductActivity {
   return new StorefrontProductActivity({
     route: '/shopifyproduct',
     icon: materialGlyph(0xe59c),

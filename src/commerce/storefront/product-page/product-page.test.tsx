@@ -9,19 +9,17 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../../devserver/stand-ins/storefront-fixtures';
-import { StorefrontProductActivity } from '../../../description/activity';
 import { AppDescriptionContext } from '../../../description/app-description-context';
 import { buildAppDescription } from '../../../description/generated/app-description';
 import { appTheme } from '../../../description/generated/themes';
-import { materialGlyph } from '../../../description/glyph';
 import { toMuiTheme } from '../../../description/mui-theme';
-import { SearchType } from '../../../description/search-type';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffold';
 import { cartProvider } from '../cart/cart-notifier';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
+import { productPageActivity } from '../../../shell/search/open-search-result';
 import { registerStorefrontProviders } from '../storefront-registration';
 import { StorefrontSettings } from '../storefront-settings';
 import { ProductPage } from './product-page';
@@ -87,18 +85,7 @@ beforeEach(async () => {
 });
 
 function productActivity(title: string, productId: string) {
-  return new StorefrontProductActivity({
-    route: '/shopifyproduct',
-    icon: materialGlyph(0xe59c),
-    title,
-    productId,
-    searchType: SearchType.none,
-    searchWords: [],
-    actions: [],
-    showBanner: false,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-  });
+  return productPageActivity({ title, productId });
 }
 
 /** The product page in its activity frame, as a storefront search hit opens it, with a container of its own. */
