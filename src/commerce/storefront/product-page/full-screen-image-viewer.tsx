@@ -11,6 +11,7 @@ import { useNavigator } from '../../../platform/navigation/navigator-context';
 import { createRoute } from '../../../platform/navigation/route';
 import { useScreenSize } from '../../../platform/screen/screen-size';
 import { imageTransitionTag } from './image-transition';
+import { PictureSlides } from './picture-slides';
 
 /** Opens the viewer over the page at `index`; `picture` (the tapped one) flies into it where the browser can. */
 export function openImageViewer(navigator: Navigator, index: number, imageUrls: readonly string[], picture: HTMLElement | null): void {
@@ -44,35 +45,23 @@ export function FullScreenImageViewer({ imageUrls, initialIndex }: FullScreenIma
   }, [pager]);
 
   return (
-    <Box
-      ref={viewport}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Full-screen pictures"
-      data-page={currentIndex}
+    <PictureSlides
+      viewport={viewport}
+      label="Full-screen pictures"
+      currentIndex={currentIndex}
+      urls={imageUrls}
       sx={{ position: 'fixed', inset: 0, bgcolor: '#000', overflow: 'hidden' }}
-    >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {imageUrls.map((url, index) => (
-          <Box
-            key={`${index}:${url}`}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${imageUrls.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-          >
-            <ZoomableImage
-              url={url}
-              current={index === currentIndex}
-              onZoom={(isZoomed) => {
-                if (index === currentIndex) zoomed.current = isZoomed;
-              }}
-              onTap={() => navigator.pop()}
-            />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+      slide={(url, index) => (
+        <ZoomableImage
+          url={url}
+          current={index === currentIndex}
+          onZoom={(isZoomed) => {
+            if (index === currentIndex) zoomed.current = isZoomed;
+          }}
+          onTap={() => navigator.pop()}
+        />
+      )}
+    />
   );
 }
 

@@ -1,10 +1,10 @@
-import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigator } from '../../../platform/navigation/navigator-context';
 import type { CarouselController } from './carousel-controller';
 import { CarouselImageItem } from './carousel-image-item';
 import { openImageViewer } from './full-screen-image-viewer';
+import { PictureSlides } from './picture-slides';
 
 export interface ImageCarouselViewProps {
   readonly controller: CarouselController;
@@ -45,31 +45,19 @@ export function ImageCarouselView({ controller, imageUrls, currentUrl }: ImageCa
   }, [currentUrl, imageUrls, controller]);
 
   return (
-    <Box
-      ref={viewport}
-      role="region"
-      aria-roledescription="carousel"
-      aria-label="Pictures"
-      data-page={currentIndex}
+    <PictureSlides
+      viewport={viewport}
+      label="Pictures"
+      currentIndex={currentIndex}
+      urls={imageUrls}
       sx={{ width: '100%', height: carouselHeight, overflow: 'hidden' }}
-    >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {imageUrls.map((url, index) => (
-          <Box
-            key={`${index}:${url}`}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${imageUrls.length}`}
-            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}
-          >
-            <CarouselImageItem
-              url={url}
-              label={`Open picture ${index + 1}`}
-              onTap={(picture) => openImageViewer(navigator, currentIndex, imageUrls, picture)}
-            />
-          </Box>
-        ))}
-      </Box>
-    </Box>
+      slide={(url, index) => (
+        <CarouselImageItem
+          url={url}
+          label={`Open picture ${index + 1}`}
+          onTap={(picture) => openImageViewer(navigator, currentIndex, imageUrls, picture)}
+        />
+      )}
+    />
   );
 }
