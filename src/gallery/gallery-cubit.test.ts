@@ -1,14 +1,12 @@
 import { AssetImage } from '../description/asset-image';
 import { Photo } from '../description/photo';
 import { valueEquals } from '../description/value-equality';
-import { connectivityPort } from '../platform/connectivity/connectivity';
-import { FakeConnectivity } from '../platform/connectivity/fake-connectivity';
 import { SocketError } from '../platform/connectivity/socket-error';
-import { FakeInternetProbe } from '../platform/internet-probe/fake-internet-probe';
 import { internetProbePort } from '../platform/internet-probe/internet-probe';
 import { settings } from '../settings/settings';
 import { ContentSourceResponse } from './content-source-response';
 import { GalleryCubit } from './gallery-cubit';
+import { withGalleryFakes } from './gallery-test-fakes';
 import {
   GalleryConnectionRestored,
   GalleryInitial,
@@ -59,7 +57,7 @@ class ScriptedSource {
       case 'socket':
         return Promise.reject(new SocketError('connection reset'));
       case 'offline':
-        connectivity.online = false;
+        fakes.connectivity.online = false;
         return Promise.reject(new Error('read aborted'));
       case 'other':
         return Promise.reject(new Error('broken source'));
@@ -67,23 +65,7 @@ class ScriptedSource {
   }
 }
 
-let connectivity: FakeConnectivity;
-let probe: FakeInternetProbe;
-let log: ReturnType<typeof vi.spyOn>;
-
-beforeEach(() => {
-  connectivity = new FakeConnectivity();
-  probe = new FakeInternetProbe();
-  connectivityPort.use(connectivity);
-  internetProbePort.use(probe);
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  connectivityPort.reset();
-  internetProbePort.reset();
-  log.mockRestore();
-});
+const fakes = withGalleryFakes();
 
 /** A cubit over the scripted source, with every state it delivers recorded. */
 function galleryOver(...script: Read[]) {
@@ -129,8 +111,8 @@ describe('GalleryCubit', () => {
       const { cubit, states } = galleryOver(read);
       await cubit.loadGallery();
       expect(states).toStrictEqual([GalleryLoading.instance, outcome]);
-      expect(log.mock.calls).toStrictEqual(logged === undefined ? [] : [[logged]]);
-      expect(connectivity.listenerCount).toBe(0);
+      expect(fakes.log.mock.calls).toStrictEqual(logged === undefined ? [] : [[logged]]);
+      expect(fakes.connectivity.listenerCount).toBe(0);
     });
 
     it.each<Read>(['failed fetch', 'other'])('keeps the pictures read before when a %s read fails', async (read) => {
@@ -165,8 +147,8 @@ describe('GalleryCubit', () => {
       await cubit.loadGallery();
       await cubit.refresh();
       expect(states.slice(2)).toStrictEqual([new GalleryRefreshing(photos), outcome]);
-      expect(log.mock.calls).toStrictEqual(logged === undefined ? [] : [[logged]]);
-      expect(connectivity.listenerCount).toBe(watches);
+      expect(fakes.log.mock.calls).toStrictEqual(logged === undefined ? [] : [[logged]]);
+      expect(fakes.connectivity.listenerCount).toBe(watches);
     });
 
     it('lets an empty read replace the pictures held', async () => {
@@ -197,28 +179,28 @@ describe('GalleryCubit', () => {
 
     it('probes only over Wi-Fi or mobile data and reports the connection back once', async () => {
       const { states } = await watching();
-      for (const kind of ['none', 'ethernet', 'bluetooth', 'other'] as const) await connectivity.change(kind);
-      expect(probe.hosts).toStrictEqual([]);
+      for (const kind of ['none', 'ethernet', 'bluetooth', 'other'] as const) await fakes.connectivity.change(kind);
+      expect(fakes.probe.hosts).toStrictEqual([]);
 
-      probe.answer('unreachable');
-      await connectivity.change('wifi');
+      fakes.probe.answer('unreachable');
+      await fakes.connectivity.change('wifi');
       expect(states).toStrictEqual([]);
-      expect(connectivity.listenerCount).toBe(1);
+      expect(fakes.connectivity.listenerCount).toBe(1);
 
-      await connectivity.change('mobile');
-      expect(probe.hosts).toStrictEqual([settings.probeHost, settings.probeHost]);
+      await fakes.connectivity.change('mobile');
+      expect(fakes.probe.hosts).toStrictEqual([settings.probeHost, settings.probeHost]);
       expect(states).toStrictEqual([new GalleryConnectionRestored(photos)]);
-      expect(connectivity.listenerCount).toBe(0);
+      expect(fakes.connectivity.listenerCount).toBe(0);
 
-      await connectivity.change('wifi');
-      expect(probe.hosts).toHaveLength(2);
-      expect(log).not.toHaveBeenCalled();
+      await fakes.connectivity.change('wifi');
+      expect(fakes.probe.hosts).toHaveLength(2);
+      expect(fakes.log).not.toHaveBeenCalled();
     });
 
     it('delivers one restored state when two changes probe at once', async () => {
       const { states } = await watching();
-      await Promise.all([connectivity.change('wifi'), connectivity.change('wifi')]);
-      expect(probe.hosts).toHaveLength(2);
+      await Promise.all([fakes.connectivity.change('wifi'), fakes.connectivity.change('wifi')]);
+      expect(fakes.probe.hosts).toHaveLength(2);
       expect(states).toStrictEqual([new GalleryConnectionRestored(photos)]);
     });
 
@@ -226,7 +208,7 @@ describe('GalleryCubit', () => {
       const pending = pendingRead();
       const { cubit, states } = await watching(pending.read);
       const loading = cubit.loadGallery();
-      await connectivity.change('wifi');
+      await fakes.connectivity.change('wifi');
       expect(states).toStrictEqual([GalleryLoading.instance, new GalleryConnectionRestored([])]);
       pending.settle(photos);
       await loading;
@@ -236,34 +218,34 @@ describe('GalleryCubit', () => {
     it('is replaced, not doubled, by a second network-failed refresh', async () => {
       const { cubit, states } = await watching('socket');
       await cubit.refresh();
-      expect(connectivity.listenerCount).toBe(1);
-      await connectivity.change('wifi');
-      expect(probe.hosts).toHaveLength(1);
+      expect(fakes.connectivity.listenerCount).toBe(1);
+      await fakes.connectivity.change('wifi');
+      expect(fakes.probe.hosts).toHaveLength(1);
       expect(states.at(-1)).toStrictEqual(new GalleryConnectionRestored(photos));
     });
 
     it('outlives a successful refresh', async () => {
       const { cubit, states } = await watching('newer');
       await cubit.refresh();
-      expect(connectivity.listenerCount).toBe(1);
-      await connectivity.change('wifi');
+      expect(fakes.connectivity.listenerCount).toBe(1);
+      await fakes.connectivity.change('wifi');
       expect(states).toStrictEqual([new GalleryRefreshing(photos), new GalleryLoaded(newerPhotos), new GalleryConnectionRestored(newerPhotos)]);
     });
 
     it('leaves a probe failure other than a socket error uncaught and keeps watching', async () => {
       const { states } = await watching();
-      probe.answer(new RangeError('resolver broke'));
-      await expect(connectivity.change('wifi')).rejects.toThrow('resolver broke');
+      fakes.probe.answer(new RangeError('resolver broke'));
+      await expect(fakes.connectivity.change('wifi')).rejects.toThrow('resolver broke');
       expect(states).toStrictEqual([]);
-      expect(connectivity.listenerCount).toBe(1);
+      expect(fakes.connectivity.listenerCount).toBe(1);
     });
 
     it('ends on close: no more changes arrive and nothing is emitted', async () => {
       const { cubit, states } = await watching();
       cubit.close();
-      expect(connectivity.listenerCount).toBe(0);
-      await connectivity.change('wifi');
-      expect(probe.hosts).toStrictEqual([]);
+      expect(fakes.connectivity.listenerCount).toBe(0);
+      await fakes.connectivity.change('wifi');
+      expect(fakes.probe.hosts).toStrictEqual([]);
       expect(states).toStrictEqual([]);
     });
 
@@ -271,7 +253,7 @@ describe('GalleryCubit', () => {
       let reached!: () => void;
       const { cubit, states } = await watching();
       internetProbePort.use({ reach: () => new Promise<void>((resolve) => (reached = resolve)) });
-      const change = connectivity.change('wifi');
+      const change = fakes.connectivity.change('wifi');
       cubit.close();
       reached();
       await change;
@@ -285,7 +267,7 @@ describe('GalleryCubit', () => {
       cubit.close();
       fail(new TypeError('Failed to fetch'));
       await refreshing;
-      expect(connectivity.listenerCount).toBe(0);
+      expect(fakes.connectivity.listenerCount).toBe(0);
     });
   });
 });

@@ -1,4 +1,3 @@
-import type { MockInstance } from 'vitest';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,10 +6,6 @@ import { galleryPhotoList } from '../description/generated/gallery-photos';
 import { photoGalleryTheme } from '../description/generated/themes';
 import { toMuiTheme } from '../description/mui-theme';
 import { PhotoList, type Photo } from '../description/photo';
-import { connectivityPort } from '../platform/connectivity/connectivity';
-import { FakeConnectivity } from '../platform/connectivity/fake-connectivity';
-import { FakeInternetProbe } from '../platform/internet-probe/fake-internet-probe';
-import { internetProbePort } from '../platform/internet-probe/internet-probe';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorContext } from '../platform/navigation/navigator-context';
 import { CubitProvider } from '../platform/state/cubit-provider';
@@ -20,6 +15,7 @@ import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import { GalleryState } from './gallery-state';
 import { GalleryBody, PhotoGalleryPage } from './photo-gallery-page';
+import { withGalleryFakes } from './gallery-test-fakes';
 import { PhotoViewerPage, type PhotoViewerPageProps } from './viewer/photo-viewer-page';
 
 const photos = galleryPhotoList().photos;
@@ -39,22 +35,9 @@ function switchablePhotoList(list: readonly Photo[] = photos) {
   return { source, failWith: (error: Error | undefined) => (failure = error) };
 }
 
-let connectivity: FakeConnectivity;
-let probe: FakeInternetProbe;
-let log: MockInstance<typeof console.log>;
-
-beforeEach(() => {
-  connectivity = new FakeConnectivity();
-  probe = new FakeInternetProbe();
-  connectivityPort.use(connectivity);
-  internetProbePort.use(probe);
-  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+const fakes = withGalleryFakes();
 
 afterEach(() => {
-  connectivityPort.reset();
-  internetProbePort.reset();
-  log.mockRestore();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
@@ -125,7 +108,7 @@ describe('PhotoGalleryPage', () => {
     expect(within(alert).getByRole('heading', { name: title })).toBeInTheDocument();
     expect(alert.querySelector('p')!.textContent).toBe(message);
     // StrictMode starts the page twice, so each of its loads logs its own failure.
-    const lines = new Set(log.mock.calls.map(([line]) => line));
+    const lines = new Set(fakes.log.mock.calls.map(([line]) => line));
     expect(lines).toStrictEqual(new Set(logged === undefined ? [] : [logged]));
     expect(screen.queryByRole('list')).not.toBeInTheDocument();
 
@@ -152,8 +135,8 @@ describe('PhotoGalleryPage', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.queryByText('Network error')).not.toBeInTheDocument();
 
-    await act(() => connectivity.change('wifi'));
-    expect(probe.hosts).toHaveLength(1);
+    await act(() => fakes.connectivity.change('wifi'));
+    expect(fakes.probe.hosts).toHaveLength(1);
     const snackBar = await screen.findByText('Network connection restored');
     expect(tiles()).toHaveLength(102);
 
@@ -175,7 +158,7 @@ describe('PhotoGalleryPage', () => {
 
     vi.useFakeTimers();
     try {
-      await act(() => connectivity.change('mobile'));
+      await act(() => fakes.connectivity.change('mobile'));
       await act(() => vi.advanceTimersByTimeAsync(19_900));
       expect(screen.getByText('Network connection restored')).toBeInTheDocument();
       await act(() => vi.advanceTimersByTimeAsync(1_000));
@@ -208,7 +191,7 @@ describe('PhotoGalleryPage', () => {
       area.scrollTop = offset;
       fireEvent.scroll(area);
     }
-    expect(log.mock.calls).toStrictEqual([['onPaginationTriggered']]);
+    expect(fakes.log.mock.calls).toStrictEqual([['onPaginationTriggered']]);
     expect(tiles()).toHaveLength(102);
   });
 
@@ -281,6 +264,6 @@ describe('GalleryBody', () => {
     const box = screen.getByRole('alert');
     expect(within(box).getByRole('heading', { name: 'Critical error' })).toBeInTheDocument();
     expect(within(box).queryByRole('button')).not.toBeInTheDocument();
-    expect(log.mock.calls).toStrictEqual([['Error, unknown GalleryCubit state.']]);
+    expect(fakes.log.mock.calls).toStrictEqual([['Error, unknown GalleryCubit state.']]);
   });
 });
