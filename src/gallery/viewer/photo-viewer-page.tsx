@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads_analytics/banner-slot';
 import type { PhotoGalleryActivity } from '../../description/activity';
 import { useThemeRecord } from '../../description/mui-theme';
@@ -88,6 +88,8 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
     scaleStateController.setScaleState('covering');
     setUiVisible(false);
   };
+  // Kept the same across renders so the pager's far slides skip re-rendering.
+  const toggleUi = useCallback(() => setUiVisible((visible) => !visible), []);
   const title = pictures[currentIndex].title;
 
   const screen =
@@ -103,7 +105,7 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
             scaleStateController={scaleStateController}
             uiVisible={uiVisible}
             onPageSelected={setCurrentIndex}
-            onTap={() => setUiVisible((visible) => !visible)}
+            onTap={toggleUi}
           />
           {uiVisible && <ViewerAppBar title={title} />}
           {uiVisible && (

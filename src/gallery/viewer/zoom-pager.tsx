@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
 import type { Photo } from '../../description/photo';
@@ -8,7 +8,7 @@ import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import type { PageController } from './page-controller';
 import type { ScaleStateController } from './scale-state';
-import { ZoomPage } from './zoom-page';
+import { ZoomPage, type ZoomPageProps } from './zoom-page';
 
 export interface ZoomPagerProps {
   readonly pictures: readonly Photo[];
@@ -59,29 +59,39 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
     >
       <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
         {/* Fingers belong to the pager and the zoom, not to the browser's own panning and zooming. */}
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'none' }}>
+        {/* The slides are plain elements styled from here: a hundred styled boxes cost too much on every page change. */}
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'none', '& > [aria-roledescription="slide"]': slideCss(pageController) }}>
           {pictures.map((photo, index) => (
-            <Box
+            <Slide
               key={index}
-              role="group"
-              aria-roledescription="slide"
-              aria-label={photo.title}
-              sx={{ flex: `0 0 ${pageController.viewportFraction * 100}%`, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}
-            >
-              {Math.abs(index - currentIndex) <= builtAround && (
-                <ZoomPage
-                  photo={photo}
-                  index={index}
-                  current={index === currentIndex}
-                  pageSize={pageSize}
-                  scaleStateController={scaleStateController}
-                  onTap={onTap}
-                />
-              )}
-            </Box>
+              photo={photo}
+              index={index}
+              near={Math.abs(index - currentIndex) <= builtAround}
+              current={index === currentIndex}
+              pageSize={pageSize}
+              scaleStateController={scaleStateController}
+              onTap={onTap}
+            />
           ))}
         </Box>
       </Box>
     </Box>
   );
 }
+
+const slideCss = (pageController: PageController) =>
+  ({ flex: `0 0 ${pageController.viewportFraction * 100}%`, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }) as const;
+
+interface SlideProps extends ZoomPageProps {
+  /** Whether the slide is within reach of the page in view; the others stay empty. */
+  readonly near: boolean;
+}
+
+// Memoised so a page change re-renders only the slides that come into or leave reach.
+const Slide = memo(function Slide({ near, ...page }: SlideProps) {
+  return (
+    <div role="group" aria-roledescription="slide" aria-label={page.photo.title}>
+      {near && <ZoomPage {...page} />}
+    </div>
+  );
+});
