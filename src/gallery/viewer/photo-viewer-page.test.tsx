@@ -14,18 +14,12 @@ import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet';
 import { simulatedAnswersKey, simulatedDevice } from '../../platform/wallpaper/wallpaper-manager.web';
 import { doubleTapTimeoutMs } from './tap-recognizer';
+import { isSlide, stubPagerBrowserApis } from '../../platform/pager-browser-stubs';
 import { PhotoViewerPage } from './photo-viewer-page';
 
 // jsdom lays nothing out: the pager's carousel is given the sizes a 412-wide phone has.
 const pageWidth = 412;
 const slotWidth = pageWidth * 1.1;
-const isSlide = (element: Element | null | undefined) => element?.getAttribute('aria-roledescription') === 'slide';
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 const photos = galleryPhotoList().photos.slice(0, 5);
 let harness: Harness;
 let bundle: AssetBundle;
@@ -33,15 +27,7 @@ let directory: FakeTemporaryDirectory;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
+  stubPagerBrowserApis();
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     if (isSlide(this)) return slotWidth;
     return isSlide(this.firstElementChild) ? pageWidth : 0;

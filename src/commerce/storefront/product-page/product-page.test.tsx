@@ -22,6 +22,7 @@ import { HttpReviewsSource } from '../reviews/http-reviews-source';
 import { productPageActivity } from '../../../shell/search/open-search-result';
 import { registerStorefrontProviders } from '../storefront-registration';
 import { StorefrontSettings } from '../storefront-settings';
+import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs';
 import { ProductPage } from './product-page';
 
 const [linenThrow, emberCandle, leafPrint] = fixtureProducts;
@@ -31,27 +32,12 @@ const theme = toMuiTheme(appTheme());
 
 // jsdom lays nothing out: carousel slides are given the width of a 412-wide phone.
 const pageWidth = 412;
-const isSlide = (element: Element | null | undefined) => element?.getAttribute('aria-roledescription') === 'slide';
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 let harness: Harness;
 const control = (path: string, init?: RequestInit) => realFetch(`${harness.urlOf('app')}/__devserver/${path}`, init);
 const fault = (body: object) => control('faults/storefront', { method: 'PUT', body: JSON.stringify(body) });
 
 beforeAll(async () => {
-  vi.stubGlobal('ResizeObserver', NoObserver);
-  vi.stubGlobal('IntersectionObserver', NoObserver);
-  vi.stubGlobal('matchMedia', (query: string) => ({
-    matches: query.includes('prefers-reduced-motion'),
-    addListener() {},
-    removeListener() {},
-    addEventListener() {},
-    removeEventListener() {},
-  }));
+  stubPagerBrowserApis();
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return isSlide(this) || isSlide(this.firstElementChild) ? pageWidth : 0;
   });
