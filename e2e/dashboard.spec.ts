@@ -15,6 +15,8 @@ async function scrollDashboardTo(page: Page, offset: number) {
     (top) => Math.abs(document.querySelector('[data-testid="dashboard-scroll"]')!.scrollTop - top) < 1,
     offset,
   );
+  // The scroll event that restyles the bar is delivered with the next frame, not with the scroll itself.
+  await page.evaluate(() => new Promise((frame) => requestAnimationFrame(() => requestAnimationFrame(frame))));
   return page.getByTestId('dashboard-toolbar').evaluate((toolbar) => ({
     barBottom: toolbar.closest('header')!.getBoundingClientRect().bottom,
     opacity: Number(getComputedStyle(toolbar).opacity),
