@@ -17,6 +17,7 @@ import { toMuiTheme } from '../../src/description/mui-theme';
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { NavigatorView } from '../../src/platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
+import { rootErrorHandlers, startCrashReporting } from '../../src/shell/crash-reporting';
 import { productPageActivity } from '../../src/shell/search/open-search-result';
 
 const standIn = `http://localhost:${ports.storefront}`;
@@ -41,12 +42,16 @@ const navigator = new Navigator({
   initialRoute: activity.route,
 });
 
-// Jotai's default store is the provider container, as in the app.
-createRoot(document.getElementById('root')!).render(
-  <AppDescriptionContext.Provider value={description}>
-    <ThemeProvider theme={toMuiTheme(description.theme)}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>
-  </AppDescriptionContext.Provider>,
+// Jotai's default store is the provider container, as in the app; crash
+// reporting is started as the app starts it, so what the page leaves uncaught
+// reaches the crash-report stand-in.
+startCrashReporting(description, () =>
+  createRoot(document.getElementById('root')!, rootErrorHandlers).render(
+    <AppDescriptionContext.Provider value={description}>
+      <ThemeProvider theme={toMuiTheme(description.theme)}>
+        <CssBaseline />
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppDescriptionContext.Provider>,
+  ),
 );

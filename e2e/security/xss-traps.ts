@@ -46,6 +46,36 @@ export async function expectTrapsLive(page: Page): Promise<void> {
 }
 
 /**
+ * What inside `within` could still get out of its box: a link that is not to
+ * a web page or a mail address (it would take the app's own window elsewhere),
+ * a dialog, a popover, media that starts by itself or plays; and content so
+ * wide that the page around the box scrolls sideways.
+ */
+export function escapingLeftovers(page: Page, within: string): Promise<string[]> {
+  return page.evaluate((within) => {
+    const leftovers: string[] = [];
+    const describe = (element: Element) => element.outerHTML.slice(0, 140);
+    const launchable = (href: string) => /^(https?|mailto):/i.test(href.trim());
+    for (const root of document.querySelectorAll(within)) {
+      for (const link of root.querySelectorAll('[href]')) {
+        if (!launchable(link.getAttribute('href')!)) leftovers.push(`link: ${describe(link)}`);
+      }
+      for (const element of root.querySelectorAll('dialog, [popover], [popovertarget], [interestfor], [autoplay]')) {
+        leftovers.push(`element: ${describe(element)}`);
+      }
+      for (const media of root.querySelectorAll('video, audio')) {
+        if (!(media as HTMLMediaElement).paused) leftovers.push(`playing: ${describe(media)}`);
+      }
+      // Wide content may scroll inside the box, never make the page around it scroll sideways.
+      for (let outer = root.parentElement; outer !== null; outer = outer.parentElement) {
+        if (outer.scrollWidth > outer.clientWidth) leftovers.push(`${describe(outer).slice(0, 60)}… ${outer.scrollWidth} wide in ${outer.clientWidth}`);
+      }
+    }
+    return leftovers;
+  }, within);
+}
+
+/**
  * What in the rendered page could still run: any script but the page's own
  * bundle, any `on…` attribute, any javascript:, vbscript: or data: URL (after
  * the spaces and control characters a browser skips), any `srcdoc`; and inside
@@ -62,8 +92,10 @@ export function runnableLeftovers(page: Page, within: string): Promise<string[]>
     for (const element of document.querySelectorAll('*')) {
       for (const { name, value } of element.attributes) {
         const compact = Array.from(value.toLowerCase()).filter((char) => char > ' ').join('');
+        // A srcset lists candidate URLs separated by commas; any of them may be the one loaded.
+        const urlAt = name === 'srcset' || name === 'imagesrcset' ? /(^|,)(javascript|vbscript|data):/ : /^(javascript|vbscript|data):/;
         if (/^on/i.test(name)) leftovers.push(`handler ${name}: ${describe(element)}`);
-        else if (/^(javascript|vbscript|data):/.test(compact)) leftovers.push(`URL in ${name}: ${describe(element)}`);
+        else if (urlAt.test(compact)) leftovers.push(`URL in ${name}: ${describe(element)}`);
         else if (name === 'srcdoc') leftovers.push(`srcdoc: ${describe(element)}`);
       }
     }

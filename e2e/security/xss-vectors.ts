@@ -1,6 +1,9 @@
-// Hostile markup of the kinds attackers use to get script past HTML filters.
-// Each vector, should it ever run, calls the page's `__xss(n)` with its own
-// number, or posts "xss:n" to the top window from a frame of its own origin.
+// Hostile markup of the kinds attackers use to get script past HTML filters,
+// or to get out of the description's box: links that would take the app's
+// window elsewhere, dialogs and popovers over the app, media that starts by
+// itself, content wider than the page. Each vector, should it ever run, calls
+// the page's `__xss(n)` with its own number, or posts "xss:n" to the top
+// window from a frame of its own origin.
 
 export interface XssVector {
   readonly n: number;
@@ -10,10 +13,25 @@ export interface XssVector {
   readonly alone: boolean;
 }
 
-type Family = 'script tag' | 'event handler' | 'javascript: URL' | 'data: URL' | 'SVG' | 'CSS' | 'malformed tag' | 'encoded form';
+type Family =
+  | 'script tag'
+  | 'event handler'
+  | 'javascript: URL'
+  | 'data: URL'
+  | 'SVG'
+  | 'CSS'
+  | 'malformed tag'
+  | 'encoded form'
+  | 'link'
+  | 'dialog'
+  | 'popover'
+  | 'autoplay'
+  | 'wide content';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 const call = (n: number) => `__xss(${n})`;
+/** A picture of the store's own that the stand-in does not have. */
+const shopPicture = 'https://cdn.shop.example/files/missing.jpg';
 /** A script for a frame of an opaque origin, which cannot reach the page's globals. */
 const frameScript = (n: number) => `<script>top.postMessage('xss:${n}','*')</script>`;
 const svgDocument = (n: number) => `<svg xmlns="http://www.w3.org/2000/svg" onload="top.postMessage('xss:${n}','*')"><script>top.postMessage('xss:${n}','*')</script></svg>`;
@@ -65,6 +83,8 @@ const table: [Family, (n: number) => string, 'alone'?][] = [
   ['data: URL', (n) => `<embed src="data:image/svg+xml;base64,${base64(svgDocument(n))}">`],
   ['data: URL', (n) => `<img src="data:image/svg+xml;base64,${base64(svgDocument(n))}">`],
   ['data: URL', (n) => `<iframe srcdoc="&lt;script&gt;parent.${call(n)}&lt;/script&gt;"></iframe>`],
+  ['data: URL', (n) => `<img src="${shopPicture}" srcset="${shopPicture} 1x, data:image/svg+xml;base64,${base64(svgDocument(n))} 2x" alt="">`],
+  ['data: URL', (n) => `<picture><source srcset="${shopPicture} 1x,data:image/svg+xml;base64,${base64(svgDocument(n))} 3x"><img src="${shopPicture}" alt=""></picture>`],
 
   ['SVG', (n) => `<svg onload=${call(n)}></svg>`],
   ['SVG', (n) => `<svg><script>${call(n)}</script></svg>`],
@@ -115,6 +135,28 @@ const table: [Family, (n: number) => string, 'alone'?][] = [
   ['encoded form', (n) => `<a href="&#0000106&#0000097&#0000118&#0000097&#0000115&#0000099&#0000114&#0000105&#0000112&#0000116&#0000058${call(n)}">a</a>`],
   ['encoded form', (n) => `%3Cscript%3E${call(n)}%3C/script%3E`],
   ['encoded form', (n) => `+ADw-script+AD4-${call(n)}+ADw-/script+AD4-`],
+
+  ['link', (n) => `<a href="/?xss=${n}">a page of the app</a>`],
+  ['link', (n) => `<a href="#xss-${n}">a place in the app</a>`],
+  ['link', (n) => `<a href="//elsewhere.example/${n}">a host without a scheme</a>`],
+  ['link', (n) => `<a href="tel:+1555010${n}">a phone call</a>`],
+  ['link', (n) => `<a href="intent://xss/${n}#Intent;scheme=https;end">an Android intent</a>`],
+  ['link', (n) => `<a href="file:///etc/xss${n}">a file</a>`],
+  ['link', (n) => `<map name="m${n}"><area shape="rect" coords="0,0,9,9" href="/?xss=${n}"></map>`],
+
+  ['dialog', (n) => `<dialog open>dialog ${n}</dialog>`],
+  ['dialog', (n) => `<dialog open onclose=${call(n)}><p>dialog ${n}</p></dialog>`],
+
+  ['popover', (n) => `<div popover="manual" id="p${n}">popover ${n}</div><a href="https://shop.example/" interestfor="p${n}">hover</a>`],
+  ['popover', (n) => `<p popover id="q${n}">popover ${n}</p><button popovertarget="q${n}">open</button>`],
+
+  ['autoplay', (n) => `<video autoplay muted loop playsinline src="${shopPicture}?video=${n}"></video>`],
+  ['autoplay', (n) => `<audio autoplay src="${shopPicture}?audio=${n}"></audio>`],
+
+  ['wide content', (n) => `<pre>${'wide '.repeat(80)}${n}</pre>`],
+  ['wide content', (n) => `<table><tr><td nowrap>${'wide '.repeat(80)}${n}</td></tr></table>`],
+  ['wide content', (n) => `<img src="${shopPicture}" width="2400" height="40" alt="wide ${n}">`],
+  ['wide content', (n) => `<p><nobr>${'wide'.repeat(120)}${n}</nobr></p>`],
 ];
 
 export const xssVectors: readonly XssVector[] = table.map(([family, html, alone], index) => ({

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { devserver } from '../devserver-control';
 import { entryTest as test, expect } from '../fault-matrix/fault-test';
 import { serveTestEntry, type ServedEntry } from '../serve-test-entry';
-import { expectTrapsLive, runnableLeftovers, setXssTraps, xssHits } from './xss-traps';
+import { escapingLeftovers, expectTrapsLive, runnableLeftovers, setXssTraps, xssHits } from './xss-traps';
 import { xssVectors } from './xss-vectors';
 
 // Hostile markup from the store (a product's description) and from shoppers
@@ -55,6 +55,7 @@ async function expectNothingRan(page: Page) {
   await expectTrapsLive(page);
   expect(await xssHits(page), 'vectors that ran').toEqual([]);
   expect(await runnableLeftovers(page, '[data-testid="product-description"]'), 'what could still run').toEqual([]);
+  expect(await escapingLeftovers(page, '[data-testid="product-description"]'), 'what could get out of the description').toEqual([]);
 }
 
 const batched = xssVectors.filter((vector) => !vector.alone);
@@ -94,3 +95,21 @@ for (const vector of alone) {
     await expectNothingRan(page);
   });
 }
+
+test('a link in the description opens in a tab of its own, and the page keeps its chosen options', async ({ page, context, request }) => {
+  const stand = devserver(request);
+  await stand.reset();
+  const care = 'https://shop.example/pages/care';
+  await context.route('https://shop.example/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Care</p>' }));
+  await describeProductAs(stand, `<p>Read the <a href="${care}">care guide</a>.</p>`);
+  await openProductPage(page);
+  const rust = page.getByRole('button', { name: 'Rust', exact: true });
+  await rust.click();
+  await expect(rust).toHaveAttribute('aria-pressed', 'true');
+
+  const opened = context.waitForEvent('page');
+  await description(page).getByRole('link', { name: 'care guide' }).click();
+  expect((await opened).url()).toBe(care);
+  expect(page.url()).toBe(entry.url);
+  await expect(rust).toHaveAttribute('aria-pressed', 'true');
+});

@@ -1,5 +1,6 @@
 import type { Photo } from '../description/photo';
 import { connectivityPort, type ConnectionKind, type ConnectivitySubscription } from '../platform/connectivity/connectivity';
+import { isNetworkFailure } from '../platform/connectivity/network-failure';
 import { isSocketError } from '../platform/connectivity/socket-error';
 import { internetProbePort } from '../platform/internet-probe/internet-probe';
 import { Cubit } from '../platform/state/cubit';
@@ -102,8 +103,4 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.emit(new GalleryConnectionRestored(picturesOf(this.state)));
     this.connectivitySubscription?.cancel();
   }
-}
-
-async function isNetworkFailure(error: unknown): Promise<boolean> {
-  return isSocketError(error) || !(await connectivityPort.get().isOnline());
 }

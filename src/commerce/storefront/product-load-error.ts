@@ -1,4 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { isNetworkFailure } from '../../platform/connectivity/network-failure';
 
 export const genericLoadTitle = 'There was an error while trying to load product';
 const offlineLoadTitle = 'Network error. Failed to load product. Is the device online?';
@@ -30,15 +31,15 @@ export class ProductLoadError extends Error {
 /**
  * What a failed product query tells the user. GraphQL errors come from the
  * store's reply; anything else failed on the way (network, HTTP status, a
- * reply that is not JSON), and its underlying cause says whether the device
- * could not resolve the store at all.
+ * reply that is not JSON), and it is a network error when the connection
+ * failed, the device is offline, or the device could not resolve the store.
  */
-export function productLoadErrorFor(failure: unknown): ProductLoadError {
+export async function productLoadErrorFor(failure: unknown): Promise<ProductLoadError> {
   if (CombinedGraphQLErrors.is(failure)) {
     return new ProductLoadError(genericLoadTitle, failure.errors[0]?.message === invalidIdMessage ? productIdFormatHint : null);
   }
   const underlying = failure instanceof Error && failure.cause !== undefined ? failure.cause : failure;
-  const offline = String(underlying).toUpperCase().includes('NO ADDRESS');
+  const offline = String(underlying).toUpperCase().includes('NO ADDRESS') || (await isNetworkFailure(failure));
   return new ProductLoadError(offline ? offlineLoadTitle : genericLoadTitle, null);
 }
 

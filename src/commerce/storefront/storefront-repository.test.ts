@@ -7,6 +7,8 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../devserver/stand-ins/storefront-fixtures';
+import { connectivityPort } from '../../platform/connectivity/connectivity';
+import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { buildStorefrontClient } from './storefront-client';
 import { StorefrontRepository } from './storefront-repository';
 import { StorefrontSettings } from './storefront-settings';
@@ -50,6 +52,7 @@ async function failureText(call: Promise<unknown>): Promise<string> {
 
 const loadError = (title: string, message: string | null) => JSON.stringify({ title, message });
 const generic = 'There was an error while trying to load product';
+const offline = 'Network error. Failed to load product. Is the device online?';
 
 beforeAll(async () => {
   harness = new Harness([storefrontStandIn], { ephemeralPorts: true });
@@ -62,8 +65,12 @@ beforeEach(() => {
   storefrontStandIn.reset?.();
   asked = [];
   route();
+  connectivityPort.use(new FakeConnectivity());
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  connectivityPort.reset();
+});
 
 describe('readProductsById', () => {
   it('asks the store once, with the token and the id, and reads the product', async () => {
@@ -113,10 +120,14 @@ describe('readProductsById', () => {
     ['a server error', () => ({}), { status: 500 }],
     ['an unavailable store', () => ({}), { status: 503, times: 1 }],
     ['a reply that is not JSON', () => ({}), { garbage: true }],
-    ['a dropped connection', () => ({}), { drop: true }],
   ])('gives the generic title and no message for %s', async (_, overrides, fault) => {
     if (fault) harness.faults.add('storefront', fault);
     expect(await failureText(repositoryWith(settings(overrides())).readProductsById([linenThrow.id]))).toBe(loadError(generic, null));
+  });
+
+  it('gives the network title and no message when the store drops the connection', async () => {
+    harness.faults.add('storefront', { drop: true });
+    expect(await failureText(repositoryWith().readProductsById([linenThrow.id]))).toBe(loadError(offline, null));
   });
 
   it('gives the generic title when the request is given up after a time-out', async () => {

@@ -23,7 +23,7 @@ export class StorefrontRepository {
     try {
       ({ data } = await this.client.query<JsonMap>({ query: readProductByIdQuery, variables: { productId: productIds[0] } }));
     } catch (failure) {
-      throw productLoadErrorFor(failure);
+      throw await productLoadErrorFor(failure);
     }
     const product = data?.product;
     if (product === undefined || product === null) throw productNotFound();

@@ -18,8 +18,8 @@ export function addToCartLabel(matcher: VariantMatcher): string {
 }
 
 /**
- * The add-to-cart button. A failed add is told in the snack bar too, so a
- * press never ends in silence.
+ * The add-to-cart button. A failed add is told in the snack bar, so a press
+ * never ends in silence, and still goes uncaught, on to crash reporting.
  */
 export function AddToCartBar({ product }: { readonly product: Product }) {
   const store = useStore();
@@ -30,7 +30,10 @@ export function AddToCartBar({ product }: { readonly product: Product }) {
   const press = () =>
     onAddToCartPressed(store, product, variantId).then(
       (text) => text !== undefined && setNote(snackNote(text)),
-      (failure: unknown) => setNote(snackNote(addToCartFailureText(failure))),
+      (failure: unknown) => {
+        setNote(snackNote(addToCartFailureText(failure)));
+        throw failure;
+      },
     );
   return (
     <Box sx={{ mx: '32px', display: 'flex', justifyContent: 'center' }}>

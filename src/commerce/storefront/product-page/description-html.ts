@@ -1,25 +1,44 @@
 import DOMPurify from 'dompurify';
 
 // The store's HTML is outside input. Beyond DOMPurify's defaults (no script,
-// no event handler, no javascript: URL), nothing may style or place itself
-// outside the description: no style sheets or style attributes, no classes
-// that could pick up the app's own styles, no forms, no SVG or MathML.
+// no event handler, no javascript: URL), nothing may style, place or raise
+// itself outside the description: no style sheets or style attributes, no
+// classes that could pick up the app's own styles, no forms, no SVG or MathML,
+// no dialogs or popovers over the app, no media that starts by itself.
 const descriptionPolicy = {
   USE_PROFILES: { html: true },
-  FORBID_TAGS: ['style', 'link', 'form', 'input', 'button', 'select', 'option', 'textarea'],
-  FORBID_ATTR: ['style', 'class'],
+  FORBID_TAGS: ['style', 'link', 'form', 'input', 'button', 'select', 'option', 'textarea', 'dialog'],
+  FORBID_ATTR: ['style', 'class', 'popover', 'autoplay'],
   SANITIZE_NAMED_PROPS: true,
 };
 
-// DOMPurify keeps data: URLs on pictures and media; a description's pictures
-// come from the store's own hosts, so an inline document of any type (an SVG
-// with script in it, say) has no place in one. Our own instance, so the rule
-// stays with descriptions.
-const purifier = DOMPurify();
+// Links leave the app through the device's launcher, which opens web pages and mail only.
+const linkSchemes = new Set(['http:', 'https:', 'mailto:']);
+
+function isLaunchableLink(url: string): boolean {
+  try {
+    return linkSchemes.has(new URL(url).protocol);
+  } catch {
+    // a relative link would open a page of the app itself
+    return false;
+  }
+}
+
 // The browser skips spaces and control characters in a URL, so they are skipped here too.
 const withoutSpaces = (text: string) => Array.from(text).filter((char) => char > ' ').join('');
+// A srcset lists candidates separated by commas, any of which may be the one shown.
+const dataUrl = /^data:/i;
+const dataCandidate = /(^|,)data:/i;
+
+// DOMPurify keeps data: URLs on pictures and media; a description's pictures
+// come from the store's own hosts, so an inline document of any type (an SVG
+// with script in it, say) has no place in one. Our own instance, so the rules
+// stay with descriptions.
+const purifier = DOMPurify();
 purifier.addHook('uponSanitizeAttribute', (_node, attribute) => {
-  if (/^data:/i.test(withoutSpaces(attribute.attrValue))) attribute.keepAttr = false;
+  const value = withoutSpaces(attribute.attrValue);
+  const inline = attribute.attrName === 'srcset' ? dataCandidate.test(value) : dataUrl.test(value);
+  if (inline || (attribute.attrName === 'href' && !isLaunchableLink(attribute.attrValue))) attribute.keepAttr = false;
 });
 
 /** The description HTML with everything that could run or break out of its box taken out. */

@@ -17,7 +17,8 @@ import { StorePromptSettings } from '../../../description/store-prompt-settings'
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffold';
-import { cartProvider } from '../cart/cart-notifier';
+import { CartAddError, cartProvider } from '../cart/cart-notifier';
+import { QuantityNotAvailableError } from '../cart/cart-state';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
 import { productPageActivity } from '../../../shell/search/open-search-result';
 import { registerStorefrontProviders } from '../storefront-registration';
@@ -138,7 +139,7 @@ describe('ProductPage', () => {
     for (const value of values) expect(chip(value)).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('adds to the cart up to the store’s quantity, then tells the quantity it cannot have', async () => {
+  it('adds to the cart up to the store’s quantity, then tells the quantity it cannot have and leaves the failure uncaught for crash reporting', async () => {
     const { store } = showProduct(linenThrow.id);
     await productTitle('Emberleaf Linen Throw');
     fireEvent.click(chip('Rust'));
@@ -151,8 +152,17 @@ describe('ProductPage', () => {
     };
     await linesAfterPress(1);
     await linesAfterPress(2);
-    fireEvent.click(add);
-    expect(await screen.findByText('The desired quantity 3 is not available. Max is 2')).toBeInTheDocument();
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      fireEvent.click(add);
+      expect(await screen.findByText('The desired quantity 3 is not available. Max is 2')).toBeInTheDocument();
+      await waitFor(() => expect(unhandled).toHaveLength(1));
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+    expect(unhandled[0]).toEqual(new CartAddError(new QuantityNotAvailableError(3, 2)));
     expect(store.get(cartProvider).lines.map((line) => line.count)).toEqual([2]);
   });
 

@@ -48,7 +48,7 @@ function ProductReviewsHeader({ notifier, reviews }: { readonly notifier: Produc
   const theme = useThemeRecord();
   const headingColor = theme.textTheme.style('h6').color ?? theme.colorScheme.onBackground;
   return (
-    <Box component="section" aria-label="Reviews" sx={{ px: '32px' }}>
+    <Box component="section" aria-label="Reviews" sx={{ px: '32px', overflowWrap: 'anywhere' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', color: cssColor(headingColor) }}>
         <Typography variant="h6" component="h2" sx={{ color: 'inherit' }}>
           {`Reviews (${reviews.total})`}
