@@ -4,12 +4,7 @@ const origin = (url: string) => new URL(url).origin;
 
 /** Every origin the shipped app may talk to besides its own. */
 export function serviceOrigins(settings: Settings): string[] {
-  return [
-    origin(settings.analyticsBaseUrl),
-    origin(settings.crashReportDsn),
-    // The probe is asked over plain http; a phone build configures an https probe host.
-    origin(`http://${settings.probeHost}`),
-  ];
+  return [origin(settings.analyticsBaseUrl), origin(settings.crashReportDsn), origin(settings.probeUrl)];
 }
 
 /**

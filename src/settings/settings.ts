@@ -19,7 +19,8 @@ export interface Settings {
   readonly hubHost: string;
   readonly publisherId: string;
   readonly publisherMail: string;
-  readonly probeHost: string;
+  /** Asked with one request to tell the internet is back; a deployment serves it over https, as the page is. */
+  readonly probeUrl: string;
   readonly firebase: FirebaseSettings;
 }
 
@@ -41,7 +42,7 @@ export function readSettings(env: Env): Settings {
     hubHost: get('HUB_HOST', 'builder.corvane.app'),
     publisherId: get('PUBLISHER_ID', '4b7e2d9a1c6f3e8b0d5a2c7f9e1b4d6a'),
     publisherMail: get('PUBLISHER_MAIL', 'hello@quarrytone.example'),
-    probeHost: get('PROBE_HOST', 'localhost:4177'),
+    probeUrl: get('PROBE_URL', 'http://localhost:4177/'),
     firebase: {
       apiKey: get('FIREBASE_API_KEY', 'AIzaSyLocalStandInKey000000000000000000'),
       appId: get('FIREBASE_APP_ID', '1:000000006097:web:0000000000000000000000'),
