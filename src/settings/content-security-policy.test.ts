@@ -1,3 +1,5 @@
+import { HttpReviewsSource } from '../commerce/storefront/reviews/http-reviews-source';
+import { StorefrontSettings } from '../commerce/storefront/storefront-settings';
 import { contentSecurityPolicy } from './content-security-policy';
 import { readSettings } from './settings';
 
@@ -23,5 +25,25 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(readSettings({}));
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
+  });
+
+  it('shows pictures from the app alone when there is no storefront', () => {
+    expect(directive(contentSecurityPolicy(readSettings({})), 'img-src')).toBe("img-src 'self' data: blob:");
+  });
+
+  it.each([
+    ['no reviews service', undefined, []],
+    ['a reviews service of its own', new HttpReviewsSource('Shop reviews', 'https://reviews.example/shop'), ['https://reviews.example']],
+  ])('lets a configured storefront with %s reach its API and show its pictures', (_, reviewsSource, reviewsOrigins) => {
+    const storefront = new StorefrontSettings('shop.example.com/', 'token', true, reviewsSource);
+    const policy = contentSecurityPolicy(readSettings({ VITE_ANALYTICS_BASE_URL: 'https://ping.example' }), storefront);
+    expect(directive(policy, 'connect-src')?.split(' ').slice(2)).toEqual([
+      'https://ping.example',
+      'http://localhost:4175',
+      'http://localhost:4177',
+      'https://shop.example.com',
+      ...reviewsOrigins,
+    ]);
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://shop.example.com https://cdn.shopify.com");
   });
 });
