@@ -34,7 +34,7 @@ function buildEnv(harness: Harness): NodeJS.ProcessEnv {
     ...process.env,
     VITE_ANALYTICS_BASE_URL: analytics,
     VITE_CRASH_REPORT_DSN: dsn.href,
-    VITE_PROBE_HOST: host(harness.urlOf('probe')),
+    VITE_PROBE_URL: `http://${host(harness.urlOf('probe'))}/`,
     VITE_CONFIG_NATIVE_IGNORE_WARNING: 'true',
   };
 }

@@ -45,10 +45,19 @@ test('the product page: carousel, options to a variant, cart to its limit, revie
   await devserver(request).reset();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(String(error)));
+  // Requests and pictures the page policy refused. (Parsing the store's markup also reports its inline
+  // handlers as refused; the sanitiser drops them anyway.)
+  const refusedLoads: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /^Refused to (connect|load)/.test(message.text())) refusedLoads.push(message.text());
+  });
   await page.goto(entry.url);
+  await expect(page.locator('meta[http-equiv="Content-Security-Policy"]')).toHaveAttribute('content', /connect-src /);
   await expect(page.getByRole('heading', { level: 2, name: 'Emberleaf Linen Throw' })).toBeVisible();
   await expect(page.getByText('Select product option', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  // The store's first picture is drawn, fetched from its image host under the policy.
+  await expect.poll(() => carousel(page).locator('img').first().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await saveScreenshot(page, 'product-page');
 
   // Paging the carousel: a swipe, then a thumbnail.
@@ -130,4 +139,5 @@ test('the product page: carousel, options to a variant, cart to its limit, revie
 
   // The one add too many goes on to crash reporting as well.
   expect(pageErrors).toEqual(['CartAddError: The desired quantity 3 is not available. Max is 2']);
+  expect(refusedLoads).toEqual([]);
 });

@@ -8,6 +8,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { Harness } from '../devserver/harness';
+import { loopbackPolicy } from '../devserver/stand-ins/storefront-fixtures';
+import { contentSecurityPolicy } from '../src/settings/content-security-policy';
+import { contentSecurityPolicyPlugin } from '../src/settings/content-security-policy-plugin';
+import type { Settings } from '../src/settings/settings';
+import { entryStorefront } from './product-page-entry/entry-storefront';
 
 export interface ServedEntry {
   readonly url: string;
@@ -17,19 +22,29 @@ export interface ServedEntry {
 const here = path.dirname(fileURLToPath(import.meta.url));
 const appPictures = path.resolve(here, '../public/downloaded_assets');
 
-/** The test-only entries, by name: their folder under e2e/ and whether they show the app's pictures. */
+interface TestEntry {
+  /** Its folder under e2e/. */
+  readonly folder: string;
+  readonly withPictures: boolean;
+  /** The page policy it is built with, from the build's settings; none when absent. */
+  readonly policyFor?: (settings: Settings) => string;
+}
+
 const testEntries = {
-  productPage: { folder: 'product-page-entry', withPictures: false },
+  // The app's policy as it is with the entry's shop configured.
+  productPage: { folder: 'product-page-entry', withPictures: false, policyFor: (settings) => loopbackPolicy(contentSecurityPolicy(settings, entryStorefront)) },
+  // With no policy behind them, so that the markup filters are proven on their own.
+  productPageWithoutPolicy: { folder: 'product-page-entry', withPictures: false },
   gallery: { folder: 'fault-matrix/gallery-entry', withPictures: true },
-} as const;
+} satisfies Record<string, TestEntry>;
 
 export async function serveTestEntry(name: keyof typeof testEntries): Promise<ServedEntry> {
-  const { folder, withPictures } = testEntries[name];
+  const { folder, withPictures, policyFor }: TestEntry = testEntries[name];
   const outDir = await mkdtemp(path.join(tmpdir(), `${name}-entry-`));
   await build({
     configFile: false,
     root: path.join(here, folder),
-    plugins: [react()],
+    plugins: [react(), ...(policyFor ? [contentSecurityPolicyPlugin(policyFor)] : [])],
     logLevel: 'warn',
     build: { outDir, emptyOutDir: true, target: 'es2022' },
   });

@@ -21,6 +21,11 @@ export function loopbackFetch(realFetch: typeof fetch): typeof fetch {
   };
 }
 
+/** A page policy as `loopbackFetch` needs it: the https origins it names, over plain http. */
+export function loopbackPolicy(policy: string): string {
+  return policy.replaceAll('https://', 'http://');
+}
+
 export interface FixtureImage {
   readonly id: string;
   readonly url: string;

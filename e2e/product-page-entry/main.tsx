@@ -1,16 +1,13 @@
 // Test-only entry: the storefront product page in its activity frame, the
 // way a storefront search hit opens it, against the local storefront
-// stand-in. It is built only by the browser test (serve-product-entry.ts),
+// stand-in. It is built only by the browser tests (serve-test-entry.ts),
 // never into the app.
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
-import { ports } from '../../devserver/ports';
-import { loopbackFetch, storefrontAccessToken, storefrontDomainAt } from '../../devserver/stand-ins/storefront-fixtures';
+import { loopbackFetch } from '../../devserver/stand-ins/storefront-fixtures';
 import { ProductPage } from '../../src/commerce/storefront/product-page/product-page';
-import { HttpReviewsSource } from '../../src/commerce/storefront/reviews/http-reviews-source';
 import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-registration';
-import { StorefrontSettings } from '../../src/commerce/storefront/storefront-settings';
 import { AppDescriptionContext } from '../../src/description/app-description-context';
 import { buildAppDescription } from '../../src/description/generated/app-description';
 import { toMuiTheme } from '../../src/description/mui-theme';
@@ -19,21 +16,15 @@ import { NavigatorView } from '../../src/platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
 import { rootErrorHandlers, startCrashReporting } from '../../src/shell/crash-reporting';
 import { productPageActivity } from '../../src/shell/search/open-search-result';
+import { entryStorefront } from './entry-storefront';
 
-const standIn = `http://localhost:${ports.storefront}`;
 const productId = new URLSearchParams(window.location.search).get('product') ?? 'gid://shopify/Product/7480237326580';
 
 // The client asks the store over https, as in the app; the stand-in on this machine answers plain http.
 window.fetch = loopbackFetch(window.fetch.bind(window));
 
 const description = buildAppDescription();
-registerStorefrontProviders(
-  {
-    storePrompt: description.storePrompt,
-    storefront: new StorefrontSettings(storefrontDomainAt(standIn), storefrontAccessToken, true, new HttpReviewsSource('Emberleaf reviews', standIn)),
-  },
-  () => undefined,
-);
+registerStorefrontProviders({ storePrompt: description.storePrompt, storefront: entryStorefront }, () => undefined);
 
 // The page's activity as a storefront search hit makes it.
 const activity = productPageActivity({ title: 'Emberleaf Linen Throw', productId });

@@ -20,7 +20,7 @@ const endMark = 'End of the description';
 
 test.beforeAll(async ({ browser, request }) => {
   test.setTimeout(180_000);
-  entry = await serveTestEntry('productPage');
+  entry = await serveTestEntry('productPageWithoutPolicy');
   await devserver(request).reset();
   const page = await browser.newPage();
   const reply = page.waitForResponse((response) => response.request().postDataJSON()?.operationName === 'ReadProductById');

@@ -180,7 +180,7 @@ describe('GalleryCubit', () => {
     it('probes only over Wi-Fi or mobile data and reports the connection back once', async () => {
       const { states } = await watching();
       for (const kind of ['none', 'ethernet', 'bluetooth', 'other'] as const) await fakes.connectivity.change(kind);
-      expect(fakes.probe.hosts).toStrictEqual([]);
+      expect(fakes.probe.urls).toStrictEqual([]);
 
       fakes.probe.answer('unreachable');
       await fakes.connectivity.change('wifi');
@@ -188,19 +188,19 @@ describe('GalleryCubit', () => {
       expect(fakes.connectivity.listenerCount).toBe(1);
 
       await fakes.connectivity.change('mobile');
-      expect(fakes.probe.hosts).toStrictEqual([settings.probeHost, settings.probeHost]);
+      expect(fakes.probe.urls).toStrictEqual([settings.probeUrl, settings.probeUrl]);
       expect(states).toStrictEqual([new GalleryConnectionRestored(photos)]);
       expect(fakes.connectivity.listenerCount).toBe(0);
 
       await fakes.connectivity.change('wifi');
-      expect(fakes.probe.hosts).toHaveLength(2);
+      expect(fakes.probe.urls).toHaveLength(2);
       expect(fakes.log).not.toHaveBeenCalled();
     });
 
     it('delivers one restored state when two changes probe at once', async () => {
       const { states } = await watching();
       await Promise.all([fakes.connectivity.change('wifi'), fakes.connectivity.change('wifi')]);
-      expect(fakes.probe.hosts).toHaveLength(2);
+      expect(fakes.probe.urls).toHaveLength(2);
       expect(states).toStrictEqual([new GalleryConnectionRestored(photos)]);
     });
 
@@ -220,7 +220,7 @@ describe('GalleryCubit', () => {
       await cubit.refresh();
       expect(fakes.connectivity.listenerCount).toBe(1);
       await fakes.connectivity.change('wifi');
-      expect(fakes.probe.hosts).toHaveLength(1);
+      expect(fakes.probe.urls).toHaveLength(1);
       expect(states.at(-1)).toStrictEqual(new GalleryConnectionRestored(photos));
     });
 
@@ -245,7 +245,7 @@ describe('GalleryCubit', () => {
       cubit.close();
       expect(fakes.connectivity.listenerCount).toBe(0);
       await fakes.connectivity.change('wifi');
-      expect(fakes.probe.hosts).toStrictEqual([]);
+      expect(fakes.probe.urls).toStrictEqual([]);
       expect(states).toStrictEqual([]);
     });
 

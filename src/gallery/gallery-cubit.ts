@@ -94,7 +94,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   private async onConnectivityChanged(kind: ConnectionKind): Promise<void> {
     if (!probedKinds.has(kind)) return;
     try {
-      await internetProbePort.get().reach(settings.probeHost);
+      await internetProbePort.get().reach(settings.probeUrl);
     } catch (error) {
       // The watch goes on; anything else is left for the uncaught-error handlers.
       if (isSocketError(error)) return;

@@ -136,7 +136,7 @@ describe('PhotoGalleryPage', () => {
     expect(screen.queryByText('Network error')).not.toBeInTheDocument();
 
     await act(() => fakes.connectivity.change('wifi'));
-    expect(fakes.probe.hosts).toHaveLength(1);
+    expect(fakes.probe.urls).toHaveLength(1);
     const snackBar = await screen.findByText('Network connection restored');
     expect(tiles()).toHaveLength(102);
 

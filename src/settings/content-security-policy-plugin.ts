@@ -1,15 +1,18 @@
 import { loadEnv, type Plugin } from 'vite';
+import { storefront } from '../description/generated/storefront';
 import { contentSecurityPolicy } from './content-security-policy';
-import { readSettings } from './settings';
+import { readSettings, type Settings } from './settings';
 
-/** Writes the Content Security Policy for the build's settings into the shipped page. */
-export function contentSecurityPolicyPlugin(): Plugin {
+const appPolicy = (settings: Settings) => contentSecurityPolicy(settings, storefront);
+
+/** Writes the Content Security Policy for the build's settings (by default the app's own) into the shipped page. */
+export function contentSecurityPolicyPlugin(policyFor: (settings: Settings) => string = appPolicy): Plugin {
   let policy = '';
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = contentSecurityPolicy(readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_')));
+      policy = policyFor(readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_')));
     },
     transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
   };

@@ -1,3 +1,5 @@
+import { HttpReviewsSource } from '../commerce/storefront/reviews/http-reviews-source';
+import { StorefrontSettings } from '../commerce/storefront/storefront-settings';
 import { contentSecurityPolicy } from './content-security-policy';
 import { readSettings } from './settings';
 
@@ -6,14 +8,42 @@ const directive = (policy: string, name: string) => policy.split('; ').find((d) 
 describe('contentSecurityPolicy', () => {
   it('lets the page connect only to itself and the configured services', () => {
     const policy = contentSecurityPolicy(
-      readSettings({ VITE_ANALYTICS_BASE_URL: 'https://ping.example', VITE_CRASH_REPORT_DSN: 'https://k@ingest.example/1', VITE_PROBE_HOST: 'probe.example' }),
+      readSettings({
+        VITE_ANALYTICS_BASE_URL: 'https://ping.example',
+        VITE_CRASH_REPORT_DSN: 'https://k@ingest.example/1',
+        VITE_PROBE_URL: 'https://probe.example/generate_204',
+      }),
     );
-    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://ping.example https://ingest.example http://probe.example");
+    expect(directive(policy, 'connect-src')).toBe("connect-src 'self' https://ping.example https://ingest.example https://probe.example");
+  });
+
+  it('names the local probe stand-in over http, as the local run asks it', () => {
+    expect(directive(contentSecurityPolicy(readSettings({})), 'connect-src')).toContain(' http://localhost:4177');
   });
 
   it('runs scripts from the app alone and embeds no plug-ins', () => {
     const policy = contentSecurityPolicy(readSettings({}));
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
+  });
+
+  it('shows pictures from the app alone when there is no storefront', () => {
+    expect(directive(contentSecurityPolicy(readSettings({})), 'img-src')).toBe("img-src 'self' data: blob:");
+  });
+
+  it.each([
+    ['no reviews service', undefined, []],
+    ['a reviews service of its own', new HttpReviewsSource('Shop reviews', 'https://reviews.example/shop'), ['https://reviews.example']],
+  ])('lets a configured storefront with %s reach its API and show its pictures', (_, reviewsSource, reviewsOrigins) => {
+    const storefront = new StorefrontSettings('shop.example.com/', 'token', true, reviewsSource);
+    const policy = contentSecurityPolicy(readSettings({ VITE_ANALYTICS_BASE_URL: 'https://ping.example' }), storefront);
+    expect(directive(policy, 'connect-src')?.split(' ').slice(2)).toEqual([
+      'https://ping.example',
+      'http://localhost:4175',
+      'http://localhost:4177',
+      'https://shop.example.com',
+      ...reviewsOrigins,
+    ]);
+    expect(directive(policy, 'img-src')).toBe("img-src 'self' data: blob: https://shop.example.com https://cdn.shopify.com");
   });
 });

@@ -1,31 +1,30 @@
+import type { StorefrontSettings } from '../commerce/storefront/storefront-settings';
+import { storefrontOrigins } from '../commerce/storefront/storefront-origins';
 import type { Settings } from './settings';
 
 const origin = (url: string) => new URL(url).origin;
 
-/** Every origin the shipped app may talk to besides its own. */
-export function serviceOrigins(settings: Settings): string[] {
-  return [
-    origin(settings.analyticsBaseUrl),
-    origin(settings.crashReportDsn),
-    // The probe is asked over plain http; a phone build configures an https probe host.
-    origin(`http://${settings.probeHost}`),
-  ];
+/** Every origin the shipped app may talk to besides its own, storefront aside. */
+function serviceOrigins(settings: Settings): string[] {
+  return [origin(settings.analyticsBaseUrl), origin(settings.crashReportDsn), origin(settings.probeUrl)];
 }
+
+const sources = (...lists: readonly (readonly string[])[]) => [...new Set(lists.flat())].join(' ');
 
 /**
  * The page's Content Security Policy: scripts only from the app, requests only
- * to the configured services. Styles allow inline because the UI library
- * writes its styles at run time.
+ * to the configured services and, when the app has one, its storefront.
+ * Styles allow inline because the UI library writes its styles at run time.
  */
-export function contentSecurityPolicy(settings: Settings, extraConnectOrigins: readonly string[] = []): string {
-  const connect = [...new Set(["'self'", ...serviceOrigins(settings), ...extraConnectOrigins])].join(' ');
+export function contentSecurityPolicy(settings: Settings, storefront?: StorefrontSettings): string {
+  const store = storefront === undefined ? { connect: [], img: [] } : storefrontOrigins(storefront);
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    `img-src ${sources(["'self'", 'data:', 'blob:'], store.img)}`,
     "font-src 'self' data:",
-    `connect-src ${connect}`,
+    `connect-src ${sources(["'self'"], serviceOrigins(settings), store.connect)}`,
     "worker-src 'self'",
     "object-src 'none'",
     "base-uri 'self'",

@@ -14,12 +14,12 @@ describe('readSettings', () => {
 
   it.each([
     ['VITE_ANALYTICS_BASE_URL', 'https://analytics.example', 'analyticsBaseUrl'],
-    ['VITE_PROBE_HOST', 'example.org', 'probeHost'],
+    ['VITE_PROBE_URL', 'https://example.org/generate_204', 'probeUrl'],
   ] as const)('takes %s from the environment', (name, value, key) => {
     expect(readSettings({ [name]: value })[key]).toBe(value);
   });
 
   it('treats an empty variable as unset', () => {
-    expect(readSettings({ VITE_PROBE_HOST: '' }).probeHost).toBe('localhost:4177');
+    expect(readSettings({ VITE_PROBE_URL: '' }).probeUrl).toBe('http://localhost:4177/');
   });
 });

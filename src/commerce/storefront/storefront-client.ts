@@ -1,10 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { storefrontEndpoint } from './storefront-endpoint';
 import type { StorefrontSettings } from './storefront-settings';
-
-/** The endpoint of the storefront's GraphQL API; `domain` carries its own trailing "/". */
-function storefrontEndpoint(settings: StorefrontSettings): string {
-  return `https://${settings.domain}api/2022-01/graphql.json`;
-}
 
 /** The one GraphQL client of the storefront, with its normalised cache. */
 export function buildStorefrontClient(settings: StorefrontSettings): ApolloClient {

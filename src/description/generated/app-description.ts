@@ -9,6 +9,7 @@ import { analyticsServerSettings } from './analytics-server-settings';
 import { appId, appTitle, appVersion, builderVersion, projectId, versionCode } from './app-identity';
 import { navigationDrawer } from './navigation-drawer';
 import { dashboardRoute } from './routes';
+import { storefront } from './storefront';
 import { appTheme } from './themes';
 
 export function buildAppDescription(): AppDescription {
@@ -36,5 +37,6 @@ export function buildAppDescription(): AppDescription {
     analyticsServer,
     storePrompt: new StorePromptSettings(false, appId, ''),
     crashReporting: new CrashReportSettings(projectId, settings.crashReportDsn),
+    storefront,
   });
 }

@@ -3,19 +3,19 @@ import type { InternetProbe } from './internet-probe';
 
 export type ProbeOutcome = 'reached' | 'unreachable' | Error;
 
-/** A probe whose answers tests line up; once they run out it reaches every host. */
+/** A probe whose answers tests line up; once they run out it reaches every URL. */
 export class FakeInternetProbe implements InternetProbe {
-  readonly hosts: string[] = [];
+  readonly urls: string[] = [];
   private readonly outcomes: ProbeOutcome[] = [];
 
   answer(...outcomes: ProbeOutcome[]): void {
     this.outcomes.push(...outcomes);
   }
 
-  reach(host: string): Promise<void> {
-    this.hosts.push(host);
+  reach(url: string): Promise<void> {
+    this.urls.push(url);
     const outcome = this.outcomes.shift() ?? 'reached';
     if (outcome === 'reached') return Promise.resolve();
-    return Promise.reject(outcome === 'unreachable' ? new SocketError(`${host} is unreachable`) : outcome);
+    return Promise.reject(outcome === 'unreachable' ? new SocketError(`${url} is unreachable`) : outcome);
   }
 }

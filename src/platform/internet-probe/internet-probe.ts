@@ -3,8 +3,8 @@ import { createFetchProbe } from './internet-probe.web';
 
 /** Tells whether the internet can be reached, by reaching a well-known host. */
 export interface InternetProbe {
-  /** Settles when the host answered; fails with a `SocketError` when it cannot be reached. */
-  reach(host: string): Promise<void>;
+  /** Settles when the host at `url` answered; fails with a `SocketError` when it cannot be reached. */
+  reach(url: string): Promise<void>;
 }
 
 // No host-lookup plug-in is installed, so the phone reaches the host the way the browser does.

@@ -6,11 +6,11 @@ import { createFetchProbe } from './internet-probe.web';
 
 const harness = new Harness([probeStandIn], { ephemeralPorts: true });
 const probe = createFetchProbe();
-let host: string;
+let probeUrl: string;
 
 beforeAll(async () => {
   await harness.start();
-  host = new URL(harness.urlOf('probe')).host;
+  probeUrl = `${harness.urlOf('probe')}/`;
 });
 afterAll(() => harness.stop());
 afterEach(() => {
@@ -19,26 +19,26 @@ afterEach(() => {
 });
 
 describe('the fetch probe against the probe stand-in', () => {
-  it('reaches the host with one request to its root', async () => {
-    await expect(probe.reach(host)).resolves.toBeUndefined();
-    expect(harness.records.map((r) => [r.service, r.method, r.path])).toEqual([['probe', 'GET', '/']]);
+  it.each(['/', '/generate_204'])('reaches the host with one request to the URL it is given, here %s', async (path) => {
+    await expect(probe.reach(new URL(path, probeUrl).href)).resolves.toBeUndefined();
+    expect(harness.records.map((r) => [r.service, r.method, r.path])).toEqual([['probe', 'GET', path]]);
   });
 
   it('counts an error answer as reached, since the host resolved and answered', async () => {
     harness.faults.add('probe', { status: 500 });
-    await expect(probe.reach(host)).resolves.toBeUndefined();
+    await expect(probe.reach(probeUrl)).resolves.toBeUndefined();
     expect(harness.records.map((r) => r.status)).toEqual([500]);
   });
 
   it('fails with a socket error when the connection is dropped', async () => {
     harness.faults.add('probe', { drop: true });
-    const failure = await probe.reach(host).catch((error: unknown) => error);
+    const failure = await probe.reach(probeUrl).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(SocketError);
     expect(isSocketError(failure)).toBe(true);
     expect(harness.records.map((r) => r.dropped)).toEqual([true]);
   });
 
   it('fails with a socket error when nothing listens on the host', async () => {
-    await expect(probe.reach('127.0.0.1:9')).rejects.toBeInstanceOf(SocketError);
+    await expect(probe.reach('http://127.0.0.1:9/')).rejects.toBeInstanceOf(SocketError);
   });
 });

@@ -9,8 +9,8 @@ const probeTimeoutMs = 5000;
  */
 export function createFetchProbe(): InternetProbe {
   return {
-    async reach(host) {
-      const url = new URL(`http://${host}/`);
+    async reach(probeUrl) {
+      const url = new URL(probeUrl);
       try {
         await fetch(url, { mode: 'no-cors', cache: 'no-store', signal: AbortSignal.timeout(probeTimeoutMs) });
       } catch (error) {

@@ -1,5 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { definePort } from '../port';
+import { launchTargetOf } from './launch-target';
 import { createWebUrlLauncher } from './url-launcher.web';
 
 /** Opens web pages, store pages and "mailto:" links with whatever the device has for them. */
@@ -10,16 +11,18 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-function createPhoneUrlLauncher(): UrlLauncher {
+export function createPhoneUrlLauncher(appLauncher: Pick<AppLauncherPlugin, 'canOpenUrl' | 'openUrl'>): UrlLauncher {
   return {
-    canLaunch: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
+    canLaunch: async (url) => launchTargetOf(url) !== undefined && (await appLauncher.canOpenUrl({ url })).value,
     launch: async (url) => {
-      await AppLauncher.openUrl({ url });
+      // The phone would open any scheme an installed app claims; hand over only the allowed ones.
+      if (launchTargetOf(url) === undefined) throw new Error(`No handler for ${url}`);
+      await appLauncher.openUrl({ url });
     },
   };
 }
 
 export const urlLauncherPort = definePort<UrlLauncher>({
-  phone: createPhoneUrlLauncher,
+  phone: () => createPhoneUrlLauncher(AppLauncher),
   web: () => createWebUrlLauncher(window),
 });
