@@ -1,4 +1,5 @@
 import DOMPurify from 'dompurify';
+import { launchTargetOf } from '../../../platform/url-launcher/launch-target';
 
 // The store's HTML is outside input. Beyond DOMPurify's defaults (no script,
 // no event handler, no javascript: URL), nothing may style, place or raise
@@ -12,17 +13,9 @@ const descriptionPolicy = {
   SANITIZE_NAMED_PROPS: true,
 };
 
-// Links leave the app through the device's launcher, which opens web pages and mail only.
-const linkSchemes = new Set(['http:', 'https:', 'mailto:']);
-
-function isLaunchableLink(url: string): boolean {
-  try {
-    return linkSchemes.has(new URL(url).protocol);
-  } catch {
-    // a relative link would open a page of the app itself
-    return false;
-  }
-}
+// Links leave the app through the device's launcher, which hands over web pages and mail only;
+// a relative link would open a page of the app itself.
+const isLaunchableLink = (url: string) => launchTargetOf(url) !== undefined;
 
 // The browser skips spaces and control characters in a URL, so they are skipped here too.
 const withoutSpaces = (text: string) => Array.from(text).filter((char) => char > ' ').join('');
