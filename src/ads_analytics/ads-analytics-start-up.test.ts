@@ -173,6 +173,8 @@ describe('startFirebase', () => {
   it('logs the failure and its error, and never adds the analytics hook', async () => {
     const started = await freshStartUp({ firebase: () => Promise.reject(new Error('invalid api key')) });
     await started.initialiseApp(started.description);
+    // The first ping logs its reply whenever it comes; let it come first.
+    await pings?.();
     started.startFirebase();
     await settle();
     expect(logs.slice(-2)).toEqual(['Firebase init(analytics) failed', 'Error: invalid api key']);
