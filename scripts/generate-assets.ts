@@ -1,5 +1,6 @@
 // Writes every asset picture the description names, plus its smaller
-// renditions, under public/. Seeded: every run writes the same bytes.
+// renditions, under public/, and the icon fonts cut down to the glyphs the app
+// draws. Seeded: every run writes the same bytes.
 import { mkdir, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import sharp from 'sharp';
@@ -12,6 +13,7 @@ import {
   mailCardPicturePath,
   rateAppCardPicturePath,
 } from '../src/description/generated/asset-paths';
+import { writeIconFontSubsets } from './icon-font-subsets';
 import { sceneSvg } from './scene-svg';
 
 interface AssetSpec {
@@ -66,6 +68,8 @@ async function main(): Promise<void> {
   };
   await Promise.all(Array.from({ length: 8 }, worker));
   console.log(written === 0 ? 'assets: all present' : `assets: wrote ${written} pictures and their renditions`);
+  await writeIconFontSubsets();
+  console.log('assets: icon fonts cut to the glyphs the app draws');
 }
 
 await main();

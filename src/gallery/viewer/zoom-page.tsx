@@ -1,10 +1,10 @@
-import 'material-icons/iconfont/filled.css';
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import { renditionPath } from '../../description/asset-rendition';
 import type { Photo } from '../../description/photo';
 import { useAssetBundle } from '../../platform/files/asset-bundle';
+import { ToolkitIcon } from '../../shell/activity-frame/toolkit-icon';
 import { ProgressSpinner } from '../grid/progress-spinner';
 import { sharedElementName } from '../grid/shared-element';
 import { containedSize, type Size } from '../../platform/screen/contained-size';
@@ -125,10 +125,12 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
 /** The pager's own sign for a picture that does not decode. */
 function PagerFailure() {
   return (
-    <Box role="img" aria-label="The picture could not be shown" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <span aria-hidden className="material-icons" style={{ fontSize: 40, color: '#bdbdbd' }}>
-        broken_image
-      </span>
+    <Box
+      role="img"
+      aria-label="The picture could not be shown"
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#bdbdbd' }}
+    >
+      <ToolkitIcon name="broken_image" size={40} />
     </Box>
   );
 }

@@ -1,5 +1,7 @@
 // The glyphs this app uses. Our "MaterialIcons" code points are not those of
 // Google's web font, so they go through ligature names; Font Awesome's are its own.
+// The build cuts each icon font down to exactly the texts `iconTexts` lists.
+import { fontAwesomeSolidFamily, fontAwesomeSolidGlyph, materialGlyph, materialIconsFamily, type Glyph } from '../../description/glyph';
 
 export interface MaterialLigature {
   readonly ligature: string;
@@ -31,3 +33,37 @@ export const fontAwesomeSolidGlyphs: ReadonlyMap<number, string> = new Map([
   [0xf302, 'fa-images'],
   [0xf338, 'fa-arrows-alt-v'],
 ]);
+
+/** The bars' own icons, which no description names: the drawer button, back, the overflow menu and the pager's broken picture. */
+export const toolkitIconNames = ['menu', 'arrow_back', 'more_vert', 'broken_image'] as const;
+export type ToolkitIconName = (typeof toolkitIconNames)[number];
+
+/** The icon fonts the app ships. */
+export type IconFace = 'material' | 'materialOutlined' | 'fontAwesomeSolid';
+
+/** How an icon is drawn: a text (a ligature name or the glyph's own character) in one face. */
+export interface IconText {
+  readonly face: IconFace;
+  readonly text: string;
+}
+
+/** The text that draws a glyph, or undefined for a glyph this app does not use. */
+export function iconText(glyph: Glyph): IconText | undefined {
+  if (glyph.fontFamily === materialIconsFamily) {
+    const material = materialLigatures.get(glyph.codePoint);
+    return material && { face: material.outlined ? 'materialOutlined' : 'material', text: material.ligature };
+  }
+  if (glyph.fontFamily === fontAwesomeSolidFamily && fontAwesomeSolidGlyphs.has(glyph.codePoint)) {
+    return { face: 'fontAwesomeSolid', text: String.fromCodePoint(glyph.codePoint) };
+  }
+  return undefined;
+}
+
+/** Every text the app draws in an icon face: the table's glyphs and the bars' own icons. */
+export function iconTexts(): readonly IconText[] {
+  const tableGlyphs = [...[...materialLigatures.keys()].map((c) => materialGlyph(c)), ...[...fontAwesomeSolidGlyphs.keys()].map(fontAwesomeSolidGlyph)];
+  return [
+    ...tableGlyphs.map((glyph) => iconText(glyph) as IconText),
+    ...toolkitIconNames.map((name): IconText => ({ face: 'material', text: name })),
+  ];
+}

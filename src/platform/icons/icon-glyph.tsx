@@ -1,11 +1,9 @@
-import 'material-icons/iconfont/filled.css';
-import 'material-icons/iconfont/outlined.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
+import './icon-fonts.css';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../../description/color';
-import { fontAwesomeSolidFamily, materialIconsFamily, type Glyph } from '../../description/glyph';
-import { fontAwesomeSolidGlyphs, materialLigatures } from './icon-font-table';
+import type { Glyph } from '../../description/glyph';
+import { iconText, type IconFace } from './icon-font-table';
 
 export interface IconGlyphProps {
   readonly glyph: Glyph;
@@ -17,6 +15,11 @@ export interface IconGlyphProps {
 }
 
 const fallbackSize = 24;
+const faceClasses: Readonly<Record<IconFace, string>> = {
+  material: 'material-icons',
+  materialOutlined: 'material-icons-outlined',
+  fontAwesomeSolid: 'fas',
+};
 const warned = new Set<string>();
 
 function warnOnce(glyph: Glyph): void {
@@ -45,19 +48,12 @@ export function IconGlyph({ glyph, size, color, opacity }: IconGlyphProps) {
     transform: mirrored ? 'scaleX(-1)' : undefined,
   };
 
-  if (glyph.fontFamily === materialIconsFamily) {
-    const material = materialLigatures.get(glyph.codePoint);
-    if (material !== undefined) {
-      return (
-        <span aria-hidden className={material.outlined ? 'material-icons-outlined' : 'material-icons'} style={style}>
-          {material.ligature}
-        </span>
-      );
-    }
-  } else if (glyph.fontFamily === fontAwesomeSolidFamily && fontAwesomeSolidGlyphs.has(glyph.codePoint)) {
+  const icon = iconText(glyph);
+  if (icon !== undefined) {
+    const faceStyle: CSSProperties = icon.face === 'fontAwesomeSolid' ? { fontStyle: 'normal', fontWeight: 900 } : {};
     return (
-      <span aria-hidden className="fas" style={{ ...style, fontStyle: 'normal', fontWeight: 900 }}>
-        {String.fromCodePoint(glyph.codePoint)}
+      <span aria-hidden className={faceClasses[icon.face]} style={{ ...style, ...faceStyle }}>
+        {icon.text}
       </span>
     );
   }

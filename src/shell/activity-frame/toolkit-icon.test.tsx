@@ -1,6 +1,7 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { ToolkitIcon, type ToolkitIconName } from './toolkit-icon';
+import type { ToolkitIconName } from '../../platform/icons/icon-font-table';
+import { ToolkitIcon } from './toolkit-icon';
 
 describe('ToolkitIcon', () => {
   it.each<[ToolkitIconName, 'ltr' | 'rtl', string]>([

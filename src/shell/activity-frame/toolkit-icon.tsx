@@ -1,12 +1,11 @@
-import 'material-icons/iconfont/filled.css';
+import '../../platform/icons/icon-fonts.css';
 import { useTheme } from '@mui/material/styles';
-
-/** The bars' own icons, which no description names: the drawer button, back and the overflow menu. */
-export type ToolkitIconName = 'menu' | 'arrow_back' | 'more_vert';
+import type { ToolkitIconName } from '../../platform/icons/icon-font-table';
 
 // Back points the way the text runs, so it turns round in right-to-left text.
 const mirroredIcons: ReadonlySet<ToolkitIconName> = new Set(['arrow_back']);
 
+/** One of the bars' own icons, drawn by its ligature name. */
 export function ToolkitIcon({ name, size }: { readonly name: ToolkitIconName; readonly size: number }) {
   const rightToLeft = useTheme().direction === 'rtl';
   const mirrored = rightToLeft && mirroredIcons.has(name);
