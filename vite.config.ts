@@ -1,10 +1,10 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { serviceWorkerPlugin } from './src/platform/offline/service-worker-plugin';
+import { offlineWorkerPlugin } from './build/offline-worker-plugin';
 import { contentSecurityPolicyPlugin } from './src/settings/content-security-policy-plugin';
 
 export default defineConfig({
-  plugins: [react(), serviceWorkerPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react(), offlineWorkerPlugin(), contentSecurityPolicyPlugin()],
   build: { target: 'es2022', sourcemap: true },
   test: {
     environment: 'jsdom',

@@ -11,6 +11,7 @@ import { measurePageLoad, type PageLoad } from './page-load';
 import { cpuSlowdown, launchChromium, phone } from './phone-browser';
 import { formatTable, median, targetMet, type Row } from './report-table';
 import { measureViewerPass, type ViewerPass } from './viewer-flows';
+import { measureWarmVisit } from './warm-visit';
 
 const runs = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const adsOff = { failLoad: true };
@@ -24,7 +25,7 @@ async function main(): Promise<void> {
   log('building the app and starting its stand-ins');
   const server = await startBenchServer();
   const galleryUrl = `${server.appUrl}/#${photoGalleryRoute}`;
-  const loads = { floor: [] as PageLoad[], dashboard: [] as PageLoad[], gallery: [] as PageLoad[] };
+  const loads = { floor: [] as PageLoad[], dashboard: [] as PageLoad[], gallery: [] as PageLoad[], warmDashboard: [] as PageLoad[] };
   const passes: ViewerPass[] = [];
   const scores: LighthouseScores[] = [];
   try {
@@ -36,6 +37,7 @@ async function main(): Promise<void> {
         loads.floor.push(await measurePageLoad(browser, server.floorUrl, { pictures: galleryPictures }));
         loads.dashboard.push(await measurePageLoad(browser, `${server.appUrl}/`, { testAds: adsOff }));
         loads.gallery.push(await measurePageLoad(browser, galleryUrl, { testAds: adsOff, pictures: galleryPictures }));
+        loads.warmDashboard.push(await measureWarmVisit(browser, `${server.appUrl}/`, { testAds: adsOff }));
       }
       for (let run = 1; run <= runs; run++) {
         log(`viewer pass, run ${run} of ${runs}`);
@@ -59,9 +61,12 @@ async function main(): Promise<void> {
   const rows: Row[] = [
     { figure: 'Dashboard first contentful paint', unit: 'ms', value: of(loads.dashboard, (l) => l.fcp), floor: floor.fcp, target: paintTarget },
     { figure: 'Dashboard largest contentful paint', unit: 'ms', value: of(loads.dashboard, (l) => l.lcp), floor: floor.lcp, target: paintTarget },
+    { figure: 'Dashboard first contentful paint, second visit with the worker', unit: 'ms', value: of(loads.warmDashboard, (l) => l.fcp), floor: floor.fcp, target: { kind: 'floorRatio', at: 1 } },
     { figure: 'Gallery first contentful paint', unit: 'ms', value: of(loads.gallery, (l) => l.fcp), floor: floor.fcp, target: paintTarget },
     { figure: 'Gallery largest contentful paint', unit: 'ms', value: of(loads.gallery, (l) => l.lcp), floor: floor.lcp, target: paintTarget },
     { figure: "Gallery's first screen, bytes fetched", unit: 'KB', value: of(loads.gallery, (l) => l.bytes) / 1024, floor: floor.bytes / 1024, target: { kind: 'floorRatio', at: 1.5 } },
+    { figure: 'Dashboard cumulative layout shift', unit: '', value: of(loads.dashboard, (l) => l.cls), target: { kind: 'atMost', bound: 0.01 }, digits: 3 },
+    { figure: 'Gallery cumulative layout shift', unit: '', value: of(loads.gallery, (l) => l.cls), target: { kind: 'atMost', bound: 0.01 }, digits: 3 },
     { figure: 'Tap on a tile to the viewer picture drawn', unit: 'ms', value: of(passes, (p) => p.viewerOpenMs), target: { kind: 'below', bound: 150 } },
     { figure: 'Longest task while paging ten times', unit: 'ms', value: of(passes, (p) => p.pagingLongestTaskMs), target: { kind: 'atMost', bound: 50 } },
     { figure: 'Tasks of 50 ms or more while paging ten times', unit: '', value: of(passes, (p) => p.pagingLongTasks) },

@@ -1,5 +1,5 @@
 // Chromium as a phone: 412 x 915 at DPR 2.625 with touch, the CPU slowed four
-// times, and in each page observers that note its paints and long tasks.
+// times, and in each page observers that note its paints, long tasks and layout shifts.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
 
@@ -27,6 +27,8 @@ export interface PageObservations {
   readonly fcp?: number;
   readonly lcp?: number;
   readonly longTasks: readonly number[];
+  /** Cumulative layout shift: the largest session window of shifts not caused by input. */
+  readonly cls: number;
 }
 
 export interface PhonePage {
@@ -42,13 +44,13 @@ export interface PhonePage {
 
 declare global {
   interface Window {
-    __bench?: { fcp?: number; lcp?: number; longTasks: number[] };
+    __bench?: { fcp?: number; lcp?: number; longTasks: number[]; cls: number };
   }
 }
 
 function observeInPage(testAds: string | undefined): void {
   if (testAds !== undefined) localStorage.setItem('testAds', testAds);
-  const seen: NonNullable<Window['__bench']> = { longTasks: [] };
+  const seen: NonNullable<Window['__bench']> = { longTasks: [], cls: 0 };
   window.__bench = seen;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
@@ -59,6 +61,18 @@ function observeInPage(testAds: string | undefined): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) seen.longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
+  // A session window closes after a second without shifts or five seconds in all.
+  const session = { value: 0, start: 0, last: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as unknown as { startTime: number; value: number; hadRecentInput: boolean }[]) {
+      if (entry.hadRecentInput) continue;
+      if (session.value > 0 && (entry.startTime - session.last > 1000 || entry.startTime - session.start > 5000)) session.value = 0;
+      if (session.value === 0) session.start = entry.startTime;
+      session.value += entry.value;
+      session.last = entry.startTime;
+      seen.cls = Math.max(seen.cls, session.value);
+    }
+  }).observe({ type: 'layout-shift', buffered: true });
 }
 
 /**

@@ -20,6 +20,8 @@ export interface Row {
   readonly value: number;
   readonly floor?: number;
   readonly target?: Target;
+  /** Decimals to print, for figures that live far below 1. */
+  readonly digits?: number;
 }
 
 export function targetMet(row: Row): boolean | undefined {
@@ -58,7 +60,7 @@ export function formatTable(rows: readonly Row[]): string {
     const met = targetMet(row);
     return [
       row.figure,
-      `${number(row.value)} ${row.unit}`.trim(),
+      `${row.digits === undefined ? number(row.value) : row.value.toFixed(row.digits)} ${row.unit}`.trim(),
       row.floor === undefined ? '' : `${number(row.floor)} ${row.unit}`.trim(),
       row.floor === undefined ? '' : `${(row.value / row.floor).toFixed(2)}x`,
       targetText(row.target, row.unit),

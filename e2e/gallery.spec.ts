@@ -114,7 +114,9 @@ test('the pictures seen once stay viewable offline after a reload', async ({ pag
       .filter((image) => image.complete && image.naturalWidth > 0 && image.getBoundingClientRect().top < innerHeight)
       .map((image) => image.currentSrc);
     const scripts = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src);
-    const kept = await Promise.all([location.href, ...scripts, ...pictures].map((url) => caches.match(url)));
+    // The entry page is kept under its file name, with its release's revision.
+    const page = new URL('index.html', location.href).href;
+    const kept = await Promise.all([page, ...scripts, ...pictures].map((url) => caches.match(url, { ignoreSearch: true })));
     return pictures.length > 0 && kept.every(Boolean);
   });
 

@@ -24,12 +24,13 @@ const failedFetchLine = expect.stringMatching(/^TypeError: Failed to fetch/);
 async function waitForOfflineShell(page: Page) {
   await page.waitForFunction(async () => {
     if (!navigator.serviceWorker.controller) return false;
+    // The entry page is kept under its file name, with its release's revision.
     const shell = [
-      location.href,
+      new URL('index.html', location.href).href,
       ...[...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((script) => script.src),
       ...[...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((link) => link.href),
     ];
-    return (await Promise.all(shell.map((url) => caches.match(url)))).every(Boolean);
+    return (await Promise.all(shell.map((url) => caches.match(url, { ignoreSearch: true })))).every(Boolean);
   });
 }
 

@@ -1,4 +1,4 @@
-/** The page's message to a newly controlling worker: the files it fetched before, to keep offline. */
+/** The page's message to a newly controlling worker: files it fetched past the worker, to keep offline. */
 export interface KeepFetchedMessage {
   readonly keep: readonly string[];
 }

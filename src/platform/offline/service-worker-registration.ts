@@ -1,3 +1,4 @@
+import { FetchesPastWorker } from './fetches-past-worker';
 import type { KeepFetchedMessage } from './keep-fetched-message';
 
 /** Whether this page gets the offline worker: production builds served over http(s) only. */
@@ -7,21 +8,25 @@ export function usesOfflineWorker(production: boolean, protocol: string): boolea
 
 /**
  * Registers the offline worker that keeps the app shell and the pictures for
- * use without a network. Rejects when the browser refuses the worker.
+ * use without a network, once the page has loaded (its precaching then takes
+ * nothing from the first screen). Rejects when the browser refuses the worker.
  */
 export async function registerServiceWorker(): Promise<void> {
   if (!usesOfflineWorker(import.meta.env.PROD, location.protocol) || !('serviceWorker' in navigator)) return;
   const container = navigator.serviceWorker;
-  const controlledAtStart = container.controller !== null;
+  // The first time, the page fetches its first pictures before the worker is in
+  // charge; from the moment it is, everything passes through it.
+  const pastWorker = container.controller === null ? new FetchesPastWorker() : undefined;
+  await pageLoaded();
   await container.register(`${import.meta.env.BASE_URL}sw.js`);
-  if (controlledAtStart) return;
-  // The first time, the page fetched its shell and first pictures before the worker
-  // was in charge; from the moment it is, everything passes through it.
+  if (!pastWorker) return;
   const controller = await controllerOf(container);
-  const message: KeepFetchedMessage = {
-    keep: [location.href, ...performance.getEntriesByType('resource').map((entry) => entry.name)],
-  };
-  controller.postMessage(message);
+  pastWorker.forwardTo((keep) => controller.postMessage({ keep } satisfies KeepFetchedMessage));
+}
+
+function pageLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
 }
 
 function controllerOf(container: ServiceWorkerContainer): Promise<ServiceWorker> {
