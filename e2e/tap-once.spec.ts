@@ -9,14 +9,19 @@ const tapGap = 120;
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const tiles = (page: Page) => page.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
 
-/** Two taps on the middle of `target`, `tapGap` ms apart, as a finger would give them (no waiting for the page). */
+/**
+ * Two taps on the middle of `target`, `tapGap` ms apart, as a finger gives
+ * them: the second is sent without waiting for the page to handle the first,
+ * so it queues behind whatever work the first one started.
+ */
 async function tapTwice(page: Page, target: Locator) {
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
+  const first = page.touchscreen.tap(x, y);
   await page.waitForTimeout(tapGap);
   await page.touchscreen.tap(x, y);
+  await first;
 }
 
 async function openAppFromBlank(page: Page) {
