@@ -12,7 +12,15 @@ export interface Fault {
   readonly headers?: Record<string, string>;
 }
 
-export class HarnessInputError extends Error {}
+/** A request the devserver refuses: answered with `status` (400 unless told) and the message. */
+export class HarnessInputError extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message);
+  }
+}
 
 const keys = new Set(['path', 'status', 'delayMs', 'garbage', 'drop', 'times', 'headers']);
 
@@ -29,7 +37,7 @@ export function parseFault(input: unknown): Fault {
   };
   const integer = (min: number, max: number) => (v: unknown) => Number.isInteger(v) && (v as number) >= min && (v as number) <= max;
   check('path', (v) => typeof v === 'string' && v.startsWith('/'), 'a path starting with "/"');
-  check('status', integer(100, 599), 'an HTTP status code');
+  check('status', integer(200, 599), 'an HTTP status code');
   check('delayMs', integer(0, 120_000), 'a delay in ms up to 120000');
   check('times', integer(1, 1_000_000), 'a positive count');
   check('garbage', (v) => typeof v === 'boolean', 'a flag');

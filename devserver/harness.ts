@@ -19,27 +19,65 @@ export interface RequestRecord {
   readonly [extra: string]: unknown;
 }
 
-const corsHeaders = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'access-control-allow-headers': '*',
-  'access-control-expose-headers': '*',
-};
+/** Request bodies past this many bytes are refused with 413. */
+export const maxBodyBytes = 1024 * 1024;
+/** The records kept of each service; older ones make room for new ones. */
+export const maxRecordsPerService = 1000;
+
+const localHostNames = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function isLocalOrigin(origin: string): boolean {
+  try {
+    return localHostNames.has(new URL(origin).hostname);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Pages served from this machine (the app, test entries on other ports, the
+ * phone's web view at localhost) may call the stand-ins and read their
+ * replies; a page of any other site may not.
+ */
+function corsHeaders(origin: string | undefined): http.OutgoingHttpHeaders {
+  if (origin === undefined || !isLocalOrigin(origin)) return { vary: 'origin' };
+  return {
+    'access-control-allow-origin': origin,
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
+    'access-control-allow-headers': '*',
+    'access-control-expose-headers': '*',
+    vary: 'origin',
+  };
+}
 
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => {
+      // The rest is read and dropped, so the client gets to read the answer.
+      req.removeAllListeners('data').resume();
+      reject(new HarnessInputError(`the body is larger than ${maxBodyBytes} bytes`, 413));
+    };
+    if (Number(req.headers['content-length']) > maxBodyBytes) {
+      tooLarge();
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBodyBytes) tooLarge();
+      else chunks.push(chunk);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
 
-function send(res: http.ServerResponse, reply: StandInReply): void {
+function send(res: http.ServerResponse, reply: StandInReply, headers: http.OutgoingHttpHeaders = {}): void {
   const isObject = typeof reply.body === 'object' && !Buffer.isBuffer(reply.body);
   const body = isObject ? JSON.stringify(reply.body) : (reply.body ?? '');
   const type = isObject ? { 'content-type': 'application/json' } : {};
-  res.writeHead(reply.status, { ...corsHeaders, ...type, ...reply.headers });
+  res.writeHead(reply.status, { ...headers, ...type, ...reply.headers });
   res.end(body);
 }
 
@@ -65,9 +103,10 @@ export class Harness {
 
   async start(): Promise<void> {
     const port = (fixed: number) => (this.options.ephemeralPorts ? 0 : fixed);
-    this.boundPorts.set('app', await this.listen(port(ports.app), (req, res) => this.handleApp(req, res)));
+    this.boundPorts.set('app', await this.listen(port(ports.app), (req, res) => this.handleApp(req, res), () => ({})));
     for (const standIn of this.standIns) {
-      this.boundPorts.set(standIn.name, await this.listen(port(standIn.port), (req, res) => this.handleStandIn(standIn, req, res)));
+      const handler = (req: http.IncomingMessage, res: http.ServerResponse) => this.handleStandIn(standIn, req, res);
+      this.boundPorts.set(standIn.name, await this.listen(port(standIn.port), handler, (req) => corsHeaders(req.headers.origin)));
     }
   }
 
@@ -87,12 +126,17 @@ export class Harness {
     );
   }
 
-  private listen(port: number, handler: http.RequestListener): Promise<number> {
+  private listen(
+    port: number,
+    handler: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>,
+    headersFor: (req: http.IncomingMessage) => http.OutgoingHttpHeaders,
+  ): Promise<number> {
     const server = http.createServer((req, res) => {
-      Promise.resolve(handler(req, res)).catch((error: unknown) => {
-        console.error('devserver: request failed', error);
-        if (!res.headersSent) send(res, { status: 500, body: { error: String(error) } });
-        else res.destroy();
+      handler(req, res).catch((error: unknown) => {
+        const refused = error instanceof HarnessInputError;
+        if (!refused) console.error('devserver: request failed', error);
+        if (res.headersSent) res.destroy();
+        else send(res, { status: refused ? error.status : 500, body: { error: refused ? error.message : String(error) } }, headersFor(req));
       });
     });
     this.servers.push(server);
@@ -111,12 +155,24 @@ export class Harness {
       else send(res, { status: 404, body: { error: 'this harness serves no app' } });
       return;
     }
-    const body = await readBody(req);
-    try {
-      send(res, this.control(req.method ?? 'GET', url, body));
-    } catch (error) {
-      if (!(error instanceof HarnessInputError)) throw error;
-      send(res, { status: 400, body: { error: error.message } });
+    this.checkControlCaller(req.headers.host, req.headers.origin);
+    send(res, this.control(req.method ?? 'GET', url, await readBody(req)));
+  }
+
+  /**
+   * The control API hands out what the app sent (tokens, crash reports) and
+   * resets it: it answers only to its own local address, which a rebound DNS
+   * name never is, and to no page of another origin (a form may post anywhere).
+   */
+  private checkControlCaller(host: string | undefined, origin: string | undefined): void {
+    const port = this.boundPorts.get('app');
+    const ownHosts = [`localhost:${port}`, `127.0.0.1:${port}`];
+    const caller = host?.toLowerCase();
+    if (caller === undefined || !ownHosts.includes(caller)) {
+      throw new HarnessInputError(`the control API answers only at ${ownHosts.join(' or ')}`, 403);
+    }
+    if (origin !== undefined && origin.toLowerCase() !== `http://${caller}`) {
+      throw new HarnessInputError('the control API takes no requests from pages of other origins', 403);
     }
   }
 
@@ -124,7 +180,7 @@ export class Harness {
     const [, , resource, service] = url.pathname.split('/');
     const known = (name: string | undefined): string | undefined => {
       if (name === undefined || name === '') return undefined;
-      if (!this.standIns.some((s) => s.name === name)) throw new HarnessInputError(`unknown service "${name}"`);
+      if (!this.standIns.some((s) => s.name === name)) throw new HarnessInputError(`unknown service "${name}"`, 404);
       return name;
     };
     const json = (): unknown => {
@@ -174,8 +230,9 @@ export class Harness {
   }
 
   private async handleStandIn(standIn: StandIn, req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const cors = corsHeaders(req.headers.origin);
     if (req.method === 'OPTIONS') {
-      send(res, { status: 204 });
+      send(res, { status: 204 }, cors);
       return;
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -201,7 +258,7 @@ export class Harness {
     } else {
       reply = await standIn.handle(request);
     }
-    this.records.push({
+    this.record({
       service: standIn.name,
       method: request.method,
       path: request.path,
@@ -213,6 +270,12 @@ export class Harness {
       ...reply.record,
     });
     if (fault?.drop) res.socket?.destroy();
-    else send(res, reply);
+    else send(res, reply, cors);
+  }
+
+  private record(record: RequestRecord): void {
+    this.records.push(record);
+    const ofService = this.records.filter((r) => r.service === record.service);
+    if (ofService.length > maxRecordsPerService) this.records.splice(this.records.indexOf(ofService[0]), 1);
   }
 }

@@ -1,7 +1,7 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat, type FileHandle } from 'node:fs/promises';
 import type http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream/promises';
 import { createGzip } from 'node:zlib';
 
 const types: Record<string, string> = {
@@ -62,6 +62,14 @@ export async function serveStatic(
     res.end('The app is not built yet: run npm run build.');
     return;
   }
+  let handle: FileHandle;
+  try {
+    handle = await open(target);
+  } catch {
+    res.writeHead(500, { 'content-type': 'text/plain' });
+    res.end('The file could not be read.');
+    return;
+  }
   const ext = path.extname(target);
   const immutable = target.includes(`${path.sep}assets${path.sep}`);
   const gzip = compressible.has(ext) && acceptsGzip(acceptEncoding);
@@ -71,7 +79,7 @@ export async function serveStatic(
     vary: 'accept-encoding',
     ...(gzip ? { 'content-encoding': 'gzip' } : {}),
   });
-  const stream = createReadStream(target);
-  if (gzip) stream.pipe(createGzip()).pipe(res);
-  else stream.pipe(res);
+  const stream = handle.createReadStream();
+  // A read that fails midway (or a client that leaves) ends the reply cut short; the pipeline closes the file.
+  await (gzip ? pipeline(stream, createGzip(), res) : pipeline(stream, res)).catch(() => undefined);
 }

@@ -56,6 +56,8 @@ describe('analytics stand-in', () => {
     [{ body: 3 }],
     [{ body: '{}', isEnabled: true }],
     [{ body: '{}', status: 99 }],
+    [JSON.parse('{"constructor": true}')],
+    [JSON.parse('{"__proto__": {"body": "{}"}}')],
   ])('refuses the config %j', (config) => {
     expect(() => configure(config)).toThrow();
   });

@@ -79,11 +79,22 @@ describe('the crash-report ingest', () => {
     expect(harness.records).toMatchObject([{ status: 200, project: '6097' }]);
   });
 
+  // Small on the wire, 64 MB once inflated.
+  const postBomb = (encoding: string, compress: (bytes: Buffer) => Buffer) =>
+    post(Uint8Array.from(compress(Buffer.alloc(64 * 1024 * 1024))), { 'content-encoding': encoding });
+  const fastBrotli = { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 1 } };
+  const tooLargeDecoded = 'the body is larger than 10485760 bytes once decoded';
+
   it.each([
     ['a malformed envelope', () => post('{"event_id": "x"}\n{"type":"event"}\n{not json'), 400, 'invalid envelope: the payload of item 1 (event) is not JSON'],
     ['an empty body', () => post(''), 400, 'invalid envelope: the envelope header is not JSON'],
     ['a body that is not the gzip it claims', () => post(eventEnvelope, { 'content-encoding': 'gzip' }), 400, 'the body is not valid gzip data'],
     ['an unknown content encoding', () => post(eventEnvelope, { 'content-encoding': 'zstd' }), 415, 'unsupported content encoding "zstd"'],
+    ['the content encoding "constructor"', () => post(eventEnvelope, { 'content-encoding': 'constructor' }), 415, 'unsupported content encoding "constructor"'],
+    ['the content encoding "__proto__"', () => post(eventEnvelope, { 'content-encoding': '__proto__' }), 415, 'unsupported content encoding "__proto__"'],
+    ['a gzip bomb', () => postBomb('gzip', zlib.gzipSync), 413, tooLargeDecoded],
+    ['a deflate bomb', () => postBomb('deflate', zlib.deflateSync), 413, tooLargeDecoded],
+    ['a brotli bomb', () => postBomb('br', (bytes) => zlib.brotliCompressSync(bytes, fastBrotli)), 413, tooLargeDecoded],
     ['a path outside the ingest API', () => post(eventEnvelope, {}, '/api/6097/store/'), 404, 'not found'],
     ['a read of the envelope path', () => fetch(`${base}/api/6097/envelope/`), 405, 'method not allowed'],
   ])('rejects %s and keeps serving', async (_, send, status, reason) => {

@@ -9,12 +9,16 @@ import { MalformedEnvelope, parseEnvelope } from './sentry-envelope';
 
 const envelopePath = /^\/api\/(\d+)\/envelope\/?$/;
 
-const decoders: Record<string, (body: Buffer) => Buffer> = {
-  identity: (body) => body,
-  gzip: (body) => zlib.gunzipSync(body),
-  deflate: (body) => zlib.inflateSync(body),
-  br: (body) => zlib.brotliDecompressSync(body),
-};
+// Far above any real envelope, far below what a small compressed bomb inflates to.
+const maxDecodedBytes = 10 * 1024 * 1024;
+const limit = { maxOutputLength: maxDecodedBytes };
+
+const decoders = new Map<string, (body: Buffer) => Buffer>([
+  ['identity', (body) => body],
+  ['gzip', (body) => zlib.gunzipSync(body, limit)],
+  ['deflate', (body) => zlib.inflateSync(body, limit)],
+  ['br', (body) => zlib.brotliDecompressSync(body, limit)],
+]);
 
 function rejected(status: number, reason: string): StandInReply {
   return { status, body: { detail: reason }, record: { rejected: true, reason } };
@@ -26,11 +30,14 @@ function headerText(value: string | string[] | undefined): string {
 
 function decodedBody(request: StandInRequest): Buffer | StandInReply {
   const encoding = headerText(request.headers['content-encoding']) || 'identity';
-  const decode = decoders[encoding];
+  const decode = decoders.get(encoding);
   if (!decode) return rejected(415, `unsupported content encoding "${encoding}"`);
   try {
     return decode(request.body);
-  } catch {
+  } catch (error) {
+    if ((error as { code?: string }).code === 'ERR_BUFFER_TOO_LARGE') {
+      return rejected(413, `the body is larger than ${maxDecodedBytes} bytes once decoded`);
+    }
     return rejected(400, `the body is not valid ${encoding} data`);
   }
 }

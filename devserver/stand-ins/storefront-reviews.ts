@@ -55,7 +55,13 @@ export function answerReviews(request: StandInRequest, reviews?: readonly Fixtur
   if (page === undefined || perPage === undefined) {
     return { status: 400, body: { error: '"page" and "per_page" must be positive whole numbers' } };
   }
-  const all = reviews ?? fixtureReviews[decodeURIComponent(match[1])] ?? [];
+  let productId: string;
+  try {
+    productId = decodeURIComponent(match[1]);
+  } catch {
+    return { status: 400, body: { error: 'the product id is not well encoded' } };
+  }
+  const all = reviews ?? (Object.hasOwn(fixtureReviews, productId) ? fixtureReviews[productId] : []);
   return {
     status: 200,
     body: { total: all.length, page, per_page: perPage, reviews: all.slice((page - 1) * perPage, page * perPage) },

@@ -64,6 +64,22 @@ describe('storefront stand-in', () => {
     expect(unknown.data.productRecommendations).toBeNull();
   });
 
+  it.each(['constructor', '__proto__', 'toString', 'no-such-swatch'])('answers the picture "%s", which it does not have, with 404', async (name) => {
+    const reply = await fetch(`${harness.urlOf('storefront')}/cdn/shop/files/${name}.svg`);
+    expect(reply.status).toBe(404);
+  });
+
+  it.each(['constructor', '__proto__', 'hasOwnProperty', 'gid%3A%2F%2Fshopify%2FProduct%2F1'])('answers no reviews for "%s", a product it does not know', async (id) => {
+    const reply = await fetch(`${harness.urlOf('storefront')}/reviews/v1/products/${id}/reviews.json`);
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({ total: 0, page: 1, per_page: 5, reviews: [] });
+  });
+
+  it('answers a product id that is not well encoded with 400', async () => {
+    const reply = await fetch(`${harness.urlOf('storefront')}/reviews/v1/products/%E0%A4%A/reviews.json`);
+    expect(reply.status).toBe(400);
+  });
+
   it('serves the pictures its image urls name', async () => {
     const url = new URL(fixtureProducts[0].images[0].url);
     const reply = await fetch(`${harness.urlOf('storefront')}${url.pathname}`);

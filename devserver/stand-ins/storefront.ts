@@ -142,7 +142,7 @@ const schema = createSchema({
       product: (_: unknown, { id }: { id?: string }) => (id === undefined ? null : productsById.get(id) ?? null),
       productRecommendations: (_: unknown, { productId }: { productId: string }) => {
         if (!productsById.has(productId)) return null;
-        return (fixtureRecommendations[productId] ?? []).map((id) => productsById.get(id));
+        return (Object.hasOwn(fixtureRecommendations, productId) ? fixtureRecommendations[productId] : []).map((id) => productsById.get(id));
       },
     },
     Product: {
@@ -247,7 +247,7 @@ async function answerGraphQL(request: StandInRequest): Promise<StandInReply> {
 }
 
 function swatch(name: string): StandInReply {
-  const colours = swatchColours[name];
+  const colours = Object.hasOwn(swatchColours, name) ? swatchColours[name] : undefined;
   if (!colours) return { status: 404, body: { errors: 'Not Found' } };
   const [dark, light] = colours;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1600" height="900" viewBox="0 0 16 9">`

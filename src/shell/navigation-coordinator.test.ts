@@ -25,6 +25,29 @@ function hook(name: string, log: string[], takes = false, held: (() => void)[] =
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** Runs `run` and answers the rejections nobody handled meanwhile (those that reach crash reporting in the app). */
+async function unhandledRejectionsOf(run: () => Promise<void>): Promise<unknown[]> {
+  const seen: unknown[] = [];
+  const listeners = process.listeners('unhandledRejection');
+  process.removeAllListeners('unhandledRejection');
+  process.on('unhandledRejection', (reason) => seen.push(reason));
+  try {
+    await run();
+    await settle();
+  } finally {
+    process.removeAllListeners('unhandledRejection');
+    for (const listener of listeners) process.on('unhandledRejection', listener);
+  }
+  return seen;
+}
+
+/** Every way a tap starts a navigation. */
+const taps: [string, (coordinator: NavigationCoordinator, navigator: RouteNavigator<string>) => void][] = [
+  ['a card', (coordinator, navigator) => void coordinator.navigateToActivity(activity, navigator)],
+  ['a drawer entry', (coordinator, navigator) => void coordinator.closeAndOpenActivity(activity, navigator)],
+  ['a tile', (coordinator, navigator) => coordinator.openPageRoute(activity, navigator, 'viewer')],
+];
+
 describe('NavigationCoordinator', () => {
   it('pushes only after the tap handler has returned, when the hook list is empty', async () => {
     const log: string[] = [];
@@ -93,5 +116,62 @@ describe('NavigationCoordinator', () => {
       throw new Error('gate broke');
     });
     await expect(coordinator.guardNavigation(activity, () => {})).rejects.toThrow('gate broke');
+  });
+
+  it.each(taps)('starts nothing for a second tap on %s while the first one’s navigation is held, and again once it went through', async (_, tap) => {
+    const log: string[] = [];
+    const held: (() => void)[] = [];
+    const coordinator = new NavigationCoordinator(async () => false);
+    coordinator.addHook(hook('ads', log, true, held));
+    const navigator = recordingNavigator(log);
+    tap(coordinator, navigator);
+    await settle();
+    for (const [, other] of taps) other(coordinator, navigator);
+    await settle();
+    expect(held).toHaveLength(1);
+    held[0]();
+    await settle();
+    tap(coordinator, navigator);
+    await settle();
+    expect(log.filter((line) => line !== 'pop')).toEqual(['ads.before /about', 'ads.after /about', expect.stringMatching(/^push/), 'ads.before /about']);
+  });
+
+  type FailingSetup = (failOnce: () => void, log: string[]) => [NavigationCoordinator, RouteNavigator<string>];
+  it.each<[string, FailingSetup]>([
+    ['the gate', (failOnce, log) => [new NavigationCoordinator(async () => (failOnce(), false)), recordingNavigator(log)]],
+    ['a hook', (failOnce, log) => {
+      const coordinator = new NavigationCoordinator(async () => false);
+      coordinator.addHook({ beforeNavigation: () => (failOnce(), false), afterNavigation: () => {} });
+      return [coordinator, recordingNavigator(log)];
+    }],
+    ['the push', (failOnce, log) => {
+      const navigator = recordingNavigator(log);
+      return [new NavigationCoordinator(async () => false), { ...navigator, push: (route) => (failOnce(), navigator.push(route)) }];
+    }],
+  ])('lets taps start navigations again after %s fails, the failure still reaching crash reporting', async (_, setUp) => {
+    const log: string[] = [];
+    let failed = false;
+    const [coordinator, navigator] = setUp(() => {
+      if (failed) return;
+      failed = true;
+      throw new Error('broke');
+    }, log);
+    const rejections = await unhandledRejectionsOf(async () => coordinator.openPageRoute(activity, navigator, 'first'));
+    expect(rejections).toEqual([new Error('broke')]);
+    coordinator.openPageRoute(activity, navigator, 'second');
+    await settle();
+    expect(log).toEqual(['push second']);
+  });
+
+  it('lets taps start navigations again when going back asks the hooks, which may drop the one held', async () => {
+    const log: string[] = [];
+    const coordinator = new NavigationCoordinator(async () => false);
+    coordinator.addHook(hook('ads', log, true));
+    coordinator.openPageRoute(activity, recordingNavigator(log), 'viewer');
+    await settle();
+    await coordinator.guardNavigation(activity, () => {});
+    coordinator.openPageRoute(activity, recordingNavigator(log), 'viewer');
+    await settle();
+    expect(log).toEqual(['ads.before /about', 'ads.before /about', 'ads.before /about']);
   });
 });

@@ -9,9 +9,15 @@ export interface RouteNavigator<R> {
   pop(): void;
 }
 
-/** The one road of every activity navigation: the gate, then the hooks in order. */
+/**
+ * The one road of every activity navigation: the gate, then the hooks in order.
+ * A tap's navigation may wait (for the gate, or a hook showing an ad first), so
+ * one tap navigation goes at a time: further taps start nothing until it has
+ * pushed its page or failed.
+ */
 export class NavigationCoordinator {
   private readonly hookList: NavigationHook[] = [];
+  private tapUnderWay: symbol | undefined;
 
   constructor(private readonly gate: (activity: Activity) => Promise<boolean> = () => navigationGate()) {}
 
@@ -24,6 +30,12 @@ export class NavigationCoordinator {
   }
 
   async guardNavigation(activity: Activity, proceed: () => void): Promise<void> {
+    // Asked another way (going back), a hook may drop the navigation it holds: taps are free again.
+    this.tapUnderWay = undefined;
+    return this.guard(activity, proceed);
+  }
+
+  private async guard(activity: Activity, proceed: () => void): Promise<void> {
     const proceedAll = this.proceedAll(activity, proceed);
     if (await this.gate(activity)) {
       proceedAll();
@@ -37,7 +49,7 @@ export class NavigationCoordinator {
   }
 
   async openActivity<R>(activity: Activity, navigator: RouteNavigator<R>): Promise<void> {
-    this.startGuard(activity, () => void navigator.pushNamed(activity.route));
+    this.startTapNavigation(activity, () => void navigator.pushNamed(activity.route));
   }
 
   async navigateToActivity<R>(activity: Activity, navigator: RouteNavigator<R>): Promise<void> {
@@ -45,18 +57,31 @@ export class NavigationCoordinator {
   }
 
   async closeAndOpenActivity<R>(activity: Activity, navigator: RouteNavigator<R>): Promise<void> {
+    if (this.tapUnderWay) return;
     navigator.pop();
     await this.openActivity(activity, navigator);
   }
 
   openPageRoute<R>(activity: Activity, navigator: RouteNavigator<R>, route: R): void {
-    this.startGuard(activity, () => void navigator.push(route));
+    this.startTapNavigation(activity, () => void navigator.push(route));
   }
 
   // Navigations never wait for their guard: a failure in it is an unhandled
   // rejection, which crash reporting picks up.
-  private startGuard(activity: Activity, proceed: () => void): void {
-    void this.guardNavigation(activity, proceed);
+  private startTapNavigation(activity: Activity, proceed: () => void): void {
+    if (this.tapUnderWay) return;
+    const tap = Symbol('tap navigation');
+    this.tapUnderWay = tap;
+    const release = () => {
+      if (this.tapUnderWay === tap) this.tapUnderWay = undefined;
+    };
+    void this.guard(activity, () => {
+      release();
+      proceed();
+    }).catch((error: unknown) => {
+      release();
+      throw error;
+    });
   }
 
   private proceedAll(activity: Activity, proceed: () => void): () => void {

@@ -17,14 +17,16 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
 /**
  * Shows a navigator's stack: pages one above the other (only the top page, and
  * what lies under a dialog or a page still moving, stays in view), dialogs and
- * popup menus over them. Views inside find the navigator with `useNavigator`
- * and their own route with `useRoute`.
+ * popup menus over them. While a page moves in or out, a tap lands on nothing:
+ * a second quick tap on what was under the finger must not navigate again.
+ * Views inside find the navigator with `useNavigator` and their own route with `useRoute`.
  */
 export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const stack = useCubitState(navigator);
   const [shown, setShown] = useState(() => ({ stack, layers: initialLayers(navigator.routes) }));
   if (shown.stack !== stack) setShown({ stack, layers: nextLayers(shown.layers, navigator.routes) });
   const { layers } = shown;
+  const pageMoving = layers.some((layer) => layer.route.kind === 'page' && layer.phase !== 'settled');
 
   const finish = (route: Route) => setShown((current) => ({ ...current, layers: finishTransition(current.layers, route) }));
   const dismiss = (route: Route) => {
@@ -48,6 +50,12 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
           );
         })}
       </Box>
+      {pageMoving && <TapShield />}
     </NavigatorContext.Provider>
   );
+}
+
+/** Takes every tap over the whole window, above drawers and menus in their portals too. */
+function TapShield() {
+  return <Box sx={{ position: 'fixed', inset: 0, zIndex: (theme) => theme.zIndex.tooltip + 1 }} />;
 }
