@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleryPhotoList } from '../src/description/generated/gallery-photos';
+import { animationsDone } from './animations-done';
 import { saveScreenshot } from './artifacts';
 
 const photos = galleryPhotoList().photos;
@@ -13,6 +14,8 @@ async function openGallery(page: Page) {
   await page.goto('/');
   await page.getByText('Photo gallery').first().click();
   await expect(tiles(page)).toHaveCount(102);
+  // Taps and swipes land on nothing while a page is still moving in.
+  await animationsDone(page);
 }
 
 /** The tiles on screen whose picture has been drawn. */
@@ -62,10 +65,6 @@ test('the gallery opens from the dashboard: 102 square tiles in two columns, in 
     if (photoPaths.has(path.replace(/\.w\d+\.jpg$/, '.jpg'))) pictureRequests.push(path);
   });
   await openGallery(page);
-  // Measured once the page has finished moving in, so every box is read from the same place.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'),
-  );
 
   const [first, second, third] = await Promise.all([0, 1, 2].map(async (i) => (await tiles(page).nth(i).boundingBox())!));
   expect(second.y).toBeCloseTo(first.y, 0);

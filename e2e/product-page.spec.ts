@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { saveScreenshot } from './artifacts';
 import { devserver } from './devserver-control';
 import { serveTestEntry, type ServedEntry } from './serve-test-entry';
+import { animationsDone } from './animations-done';
 
 // The product page is reached in the app only through a storefront search
 // hit, and this app's description names no storefront; so the page is opened
@@ -17,13 +18,6 @@ test.afterAll(() => entry?.stop());
 
 const carousel = (page: Page) => page.getByRole('region', { name: 'Pictures' });
 const chip = (page: Page, value: string) => page.getByRole('button', { name: value, exact: true });
-
-/** Waits until every finite animation (page moves, the picture's flight) has ended, so a screenshot shows where things come to rest. */
-function animationsDone(page: Page) {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 /** A one-finger horizontal swipe through the browser's own touch input. */
 async function swipeLeft(page: Page, y: number) {

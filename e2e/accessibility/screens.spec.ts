@@ -6,19 +6,13 @@ import { saveScreenshot } from '../artifacts';
 import { devserver } from '../devserver-control';
 import { serveTestEntry, type ServedEntry } from '../serve-test-entry';
 import { focusStops, seriousAxeFindings, smallTargets, stepsAgainstScreenOrder, unnamedControls, type AcceptedFinding } from './screen-audit';
+import { animationsDone } from '../animations-done';
 
 const [firstPhoto] = galleryPhotoList().photos;
 
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Navigation menu' });
 const tiles = (page: Page) => page.getByRole('list', { name: 'Pictures' }).getByRole('listitem');
 const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
-
-/** Waits until every finite animation has ended, so colours and boxes are where they come to rest. */
-function animationsDone(page: Page) {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-}
 
 async function openDashboard(page: Page) {
   await page.goto('/');
