@@ -100,7 +100,7 @@ async function fit(page: Page, index: number): Promise<'contained' | 'covering' 
 const backgroundOf = (page: Page) =>
   page.getByRole('group', { name: first.title }).locator('../../..').evaluate((pager) => getComputedStyle(pager).backgroundColor);
 
-/** The file the app wrote at this path of its temporary directory (the file plug-in keeps them in IndexedDB). */
+/** The file the app wrote at this path of its temporary directory, as Base64 (the file plug-in keeps them in IndexedDB). */
 function temporaryFile(page: Page, path: string): Promise<string | undefined> {
   return page.evaluate(async (path) => {
     // Opening a store that is not there would make an empty one the plug-in then takes for its own.
@@ -111,12 +111,16 @@ function temporaryFile(page: Page, path: string): Promise<string | undefined> {
       open.onerror = () => reject(open.error);
     });
     try {
-      const entry = await new Promise<{ content?: string } | undefined>((resolve, reject) => {
+      const entry = await new Promise<{ content?: string | Blob } | undefined>((resolve, reject) => {
         const read = database.transaction('FileStorage').objectStore('FileStorage').get(path);
-        read.onsuccess = () => resolve(read.result as { content?: string } | undefined);
+        read.onsuccess = () => resolve(read.result as { content?: string | Blob } | undefined);
         read.onerror = () => reject(read.error);
       });
-      return entry?.content;
+      // The plug-in keeps a file as the Base64 text or the Blob it was given; either way the answer is Base64.
+      const content = entry?.content;
+      if (!(content instanceof Blob)) return content;
+      const bytes = new Uint8Array(await content.arrayBuffer());
+      return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
     } finally {
       database.close();
     }
