@@ -289,6 +289,21 @@ describe('setting a wallpaper from the viewer', () => {
     expect(directory.files.size).toBe(0);
   });
 
+  it('lets no crop start before the picture has decoded, and crops once it has', async () => {
+    openViewer(2);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const cropButton = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    fireEvent.click(cropButton);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(cropButton).toBeDisabled();
+    const picture = document.querySelector<HTMLImageElement>('.ReactCrop img')!;
+    Object.defineProperties(picture, { naturalWidth: { value: 1080 }, naturalHeight: { value: 1920 } });
+    fireEvent.load(picture);
+    expect(cropButton).toBeEnabled();
+    fireEvent.click(cropButton);
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
+  });
+
   it('crops the screen-shaped area of the picture at its own size and saves it as the crop file', async () => {
     openViewer(2);
     await cropAndSet();
