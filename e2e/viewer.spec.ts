@@ -307,6 +307,32 @@ test("the crop screen shows the picture with a crop area of the screen's shape, 
   expect((await device(page)).wallpaperRequests).toEqual([]);
 });
 
+test('the crop handle stays whole and within reach when the crop area spans the picture\'s full height', async ({ page }) => {
+  await openViewer(page);
+  await openCropScreen(page);
+  // The first picture is taller than the screen's shape: its area takes the picture's full height.
+  const [area, shown] = await Promise.all([page.locator('.ReactCrop__crop-selection').boundingBox(), page.locator('.ReactCrop img').boundingBox()]);
+  expect(Math.abs(area!.height - shown!.height)).toBeLessThanOrEqual(1);
+
+  const handle = page.locator('[data-crop-handle="se"]');
+  const clipped = await handle.evaluate((disc) => {
+    const box = disc.getBoundingClientRect();
+    const outside = (clip: DOMRect) => box.left < clip.left - 0.5 || box.top < clip.top - 0.5 || box.right > clip.right + 0.5 || box.bottom > clip.bottom + 0.5;
+    const clips: string[] = [];
+    if (outside(new DOMRect(0, 0, innerWidth, innerHeight))) clips.push('the viewport');
+    for (let ancestor = disc.parentElement; ancestor; ancestor = ancestor.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(ancestor);
+      if ((overflowX !== 'visible' || overflowY !== 'visible') && outside(ancestor.getBoundingClientRect())) clips.push(ancestor.className || ancestor.tagName);
+    }
+    return clips;
+  });
+  expect(clipped).toEqual([]);
+  // Reachable: a finger on the disc's centre lands on the crop view's own corner.
+  const disc = (await handle.boundingBox())!;
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.ReactCrop') !== null, [disc.x + disc.width / 2, disc.y + disc.height / 2]);
+  expect(hit).toBe(true);
+});
+
 // Answers are the simulated phone's, one per call in turn; "Both" calls home (1) and then lock (2).
 const settings = [
   { location: 'Home screen', answers: '1', codes: [1], set: [1], text: 'Wallpaper set' },

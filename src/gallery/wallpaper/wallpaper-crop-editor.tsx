@@ -12,6 +12,10 @@ import type { CropController } from './crop-controller';
 import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 
 const band = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
+// The corner's finger target (48) is centred on the corner, and the drawn disc stands out
+// from it too: the picture keeps this much room around it, so an area that reaches its
+// edges still has the whole handle on screen and within reach.
+const handleRoom = 24;
 
 // The library's corners stay where the fingers grab, unseen, each a full finger's
 // target: the drawn handle is our own. Only corners resize, as the area keeps its shape.
@@ -69,6 +73,7 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          padding: `${handleRoom}px`,
           overflow: 'hidden',
           backgroundColor: '#000000',
           ...cropViewStyles,
