@@ -76,11 +76,15 @@ function openViewer(initialIndex = 2, assets = bundle) {
 }
 
 const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
-const slide = (index: number) => screen.getAllByRole('group')[index];
+const carousel = () => screen.getByRole('region', { name: 'Pictures' });
+/** The row of slides, which the carousel moves. */
+const row = () => carousel().firstElementChild as HTMLElement;
+const rowOffset = () => parseFloat(row().style.transform.slice('translate3d('.length));
+const slide = (index: number) => screen.getByRole('group', { name: `${index + 1} of ${photos.length}, ${photos[index].title}` });
 
 /** A finger's drag across the pager by `dx` pixels. */
 function swipe(dx: number) {
-  const viewport = slide(0).parentElement!.parentElement!;
+  const viewport = carousel();
   const start = dx < 0 ? 350 : 50;
   fireEvent.mouseDown(viewport, { clientX: start, clientY: 300, button: 0 });
   for (let step = 1; step <= 4; step++) fireEvent.mouseMove(document, { clientX: start + (dx * step) / 4, clientY: 300 });
@@ -115,9 +119,44 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Screenshot_78');
   });
 
-  it('builds pictures only for the page in view and its neighbours', () => {
+  it('builds and announces only the page in view and its neighbours, as named slides of a carousel', () => {
     openViewer(0);
-    expect(photos.map((_, index) => slide(index).querySelector('img') !== null)).toEqual([true, true, false, false, false]);
+    expect(carousel()).toHaveAttribute('aria-roledescription', 'carousel');
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['1 of 5, Screenshot_79', '2 of 5, Screenshot_78']);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-roledescription'))).toEqual(['slide', 'slide']);
+    expect(row().querySelectorAll('img').length).toBe(4);
+    swipe(-300);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
+      '1 of 5, Screenshot_79',
+      '2 of 5, Screenshot_78',
+      '3 of 5, Screenshot_77',
+    ]);
+  });
+
+  it('holds a few slides of a long gallery, whatever its length, and rebuilds them around the page it settles on', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => photos[index % photos.length]);
+    const navigator = new Navigator({
+      routes: new Map([['/viewer', () => <PhotoViewerPage pictures={many} initialIndex={5000} activity={galleryActivity()} />]]),
+      initialRoute: '/viewer',
+    });
+    render(
+      <ThemeProvider theme={toMuiTheme(appTheme())}>
+        <AssetBundleContext.Provider value={bundle}>
+          <NavigatorView navigator={navigator} />
+        </AssetBundleContext.Provider>
+      </ThemeProvider>,
+    );
+    const labels = () => [...row().children].map((held) => held.getAttribute('aria-label')?.split(',')[0]);
+    expect(labels()).toEqual(['4999 of 10000', '5000 of 10000', '5001 of 10000', '5002 of 10000', '5003 of 10000']);
+    swipe(-300);
+    await waitFor(() => expect(labels()).toEqual(['5000 of 10000', '5001 of 10000', '5002 of 10000', '5003 of 10000', '5004 of 10000']), { timeout: 5000 });
+    // Rebuilt around the new page, the row stands where it did: the page's slide in the middle.
+    expect(rowOffset()).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
+      '5001 of 10000, Screenshot_79',
+      '5002 of 10000, Screenshot_78',
+      '5003 of 10000, Screenshot_77',
+    ]);
   });
 
   it('hides the app bar and the buttons on a tap on the picture, and shows them on the next', () => {
@@ -133,7 +172,7 @@ describe('PhotoViewerPage', () => {
 
   it('zooms to cover with the zoom button, which hides the controls and turns the background black', () => {
     openViewer(1);
-    const pager = slide(0).parentElement!.parentElement!.parentElement!;
+    const pager = carousel().parentElement!;
     expect(pager).toHaveStyle({ backgroundColor: 'rgb(241, 247, 245)' });
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(title()).toBeUndefined();
@@ -197,9 +236,9 @@ describe('sharing from the viewer', () => {
     const shared = browserShare(true);
     openViewer(2);
     swipe(-300);
-    // The carousel settles on the page, whose position the share reads.
-    const settled = -(3 * slotWidth) - (slotWidth - pageWidth) / 2;
-    await waitFor(() => expect(parseFloat(slide(0).parentElement!.style.transform.slice('translate3d('.length))).toBeCloseTo(settled, 1));
+    // The carousel settles on the page, whose position the share reads, and rebuilds its row around it.
+    await waitFor(() => expect(row().firstElementChild).toHaveAttribute('aria-label', '2 of 5, Screenshot_78'), { timeout: 5000 });
+    expect(rowOffset()).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(shared[0].files![0].name).toBe(photos[3].image.path.split('/').at(-1));
@@ -285,7 +324,7 @@ describe('setting a wallpaper from the viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
     expect(title()).toBe('Screenshot_77');
     expect(slide(2).querySelector('img')).not.toBeNull();
-    expect(parseFloat(slide(0).parentElement!.style.transform.slice('translate3d('.length))).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
+    expect(rowOffset()).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
     expect(directory.files.size).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
 import type { Photo } from '../../description/photo';
@@ -8,6 +8,7 @@ import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import type { PageController } from './page-controller';
 import type { ScaleStateController } from './scale-state';
+import { pagesOf, slideWindowAround } from './slide-window';
 import { ZoomPage, type ZoomPageProps } from './zoom-page';
 
 export interface ZoomPagerProps {
@@ -21,52 +22,74 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
 }
 
-// Only the page in view and its neighbours hold pictures, so a swipe finds the next one ready.
-const builtAround = 1;
+// The row holds two slides on each side of the page it was last built around;
+// only the page in view and its neighbours show pictures. The empty outer slides
+// let a second swipe go on before the row is rebuilt, which waits for the pager to
+// settle so that a snap in flight is never cut short.
+const heldAround = 2;
+const shownAround = 1;
 
 /** Pages through the pictures sideways; a zoomed picture pans instead of paging. */
 export function ZoomPager({ pictures, currentIndex, pageController, scaleStateController, uiVisible, onPageSelected, onTap }: ZoomPagerProps) {
   const scheme = useThemeRecord().colorScheme;
-  // The pager opens where the viewer stands, also when it comes back from the crop screen.
-  const [startIndex] = useState(currentIndex);
-  const [viewport, carousel] = useEmblaCarousel({
-    startIndex,
-    align: 'center',
-    containScroll: false,
+  const [anchor, setAnchor] = useState(currentIndex);
+  const held = slideWindowAround(anchor, pictures.length, heldAround);
+  // The pager opens where the viewer stands; later rows are moved to by hand.
+  const [options] = useState(() => ({
+    startIndex: currentIndex - held.first,
+    align: 'center' as const,
+    containScroll: false as const,
+    watchSlides: false,
     watchDrag: () => scaleStateController.scaleState === 'initial' || scaleStateController.scaleState === 'zoomedOut',
-  });
+  }));
+  const [viewport, carousel] = useEmblaCarousel(options);
   const [measure, measured] = useElementSize<HTMLDivElement>();
   const screen = useScreenSize();
   const pageSize = measured ?? screen;
 
   const selected = useEffectEvent(() => {
-    if (carousel) onPageSelected(carousel.selectedScrollSnap());
+    if (carousel) onPageSelected(held.first + carousel.selectedScrollSnap());
+  });
+  const settled = useEffectEvent(() => {
+    if (carousel) setAnchor(held.first + carousel.selectedScrollSnap());
   });
   useEffect(() => {
-    pageController.attach(carousel);
     if (!carousel) return;
     carousel.on('select', selected);
+    carousel.on('settle', settled);
     return () => {
       carousel.off('select', selected);
-      pageController.attach(undefined);
+      carousel.off('settle', settled);
     };
-  }, [carousel, pageController]);
+  }, [carousel]);
+
+  // A rebuilt row is measured again and put at the same page before it is drawn.
+  const builtFirst = useRef(held.first);
+  useLayoutEffect(() => {
+    if (!carousel) return;
+    if (builtFirst.current !== held.first) {
+      builtFirst.current = held.first;
+      carousel.reInit({ startIndex: anchor - held.first });
+    }
+    pageController.attach(carousel, held.first);
+  }, [carousel, anchor, held.first, pageController]);
+  useEffect(() => () => pageController.attach(undefined), [pageController]);
 
   return (
     <Box
       ref={measure}
       sx={{ position: 'absolute', inset: 0, backgroundColor: uiVisible ? cssColor(scheme.background) : '#000000' }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box ref={viewport} role="region" aria-roledescription="carousel" aria-label="Pictures" sx={{ overflow: 'hidden', height: '100%' }}>
         {/* Fingers belong to the pager and the zoom, not to the browser's own panning and zooming. */}
-        {/* The slides are plain elements styled from here: a hundred styled boxes cost too much on every page change. */}
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'none', '& > [aria-roledescription="slide"]': slideCss(pageController) }}>
-          {pictures.map((photo, index) => (
+          {pagesOf(held).map((index) => (
             <Slide
               key={index}
-              photo={photo}
+              photo={pictures[index]}
               index={index}
-              near={Math.abs(index - currentIndex) <= builtAround}
+              count={pictures.length}
+              shown={Math.abs(index - currentIndex) <= shownAround}
               current={index === currentIndex}
               pageSize={pageSize}
               scaleStateController={scaleStateController}
@@ -83,15 +106,16 @@ const slideCss = (pageController: PageController) =>
   ({ flex: `0 0 ${pageController.viewportFraction * 100}%`, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }) as const;
 
 interface SlideProps extends ZoomPageProps {
-  /** Whether the slide is within reach of the page in view; the others stay empty. */
-  readonly near: boolean;
+  readonly count: number;
+  /** Whether the slide is the page in view or a neighbour; the others stand empty and unannounced. */
+  readonly shown: boolean;
 }
 
-// Memoised so a page change re-renders only the slides that come into or leave reach.
-const Slide = memo(function Slide({ near, ...page }: SlideProps) {
+// Memoised so a page change re-renders only the slides whose part changes.
+const Slide = memo(function Slide({ count, shown, ...page }: SlideProps) {
   return (
-    <div role="group" aria-roledescription="slide" aria-label={page.photo.title}>
-      {near && <ZoomPage {...page} />}
+    <div role="group" aria-roledescription="slide" aria-label={`${page.index + 1} of ${count}, ${page.photo.title}`} aria-hidden={shown ? undefined : true}>
+      {shown && <ZoomPage {...page} />}
     </div>
   );
 });
