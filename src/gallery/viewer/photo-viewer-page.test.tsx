@@ -133,7 +133,7 @@ describe('PhotoViewerPage', () => {
     ]);
   });
 
-  it('holds a few slides of a long gallery, whatever its length, and rebuilds them around the page it settles on', async () => {
+  it('holds only three slides of a long gallery, and moves them along as it pages', async () => {
     const many = Array.from({ length: 10_000 }, (_, index) => photos[index % photos.length]);
     const navigator = new Navigator({
       routes: new Map([['/viewer', () => <PhotoViewerPage pictures={many} initialIndex={5000} activity={galleryActivity()} />]]),
@@ -146,17 +146,13 @@ describe('PhotoViewerPage', () => {
         </AssetBundleContext.Provider>
       </ThemeProvider>,
     );
-    const labels = () => [...row().children].map((held) => held.getAttribute('aria-label')?.split(',')[0]);
-    expect(labels()).toEqual(['4999 of 10000', '5000 of 10000', '5001 of 10000', '5002 of 10000', '5003 of 10000']);
+    const held = () => [...row().children].map((slide) => slide.getAttribute('aria-label'));
+    expect(held()).toEqual(['5000 of 10000, Screenshot_75', '5001 of 10000, Screenshot_79', '5002 of 10000, Screenshot_78']);
     swipe(-300);
-    await waitFor(() => expect(labels()).toEqual(['5000 of 10000', '5001 of 10000', '5002 of 10000', '5003 of 10000', '5004 of 10000']), { timeout: 5000 });
-    // Rebuilt around the new page, the row stands where it did: the page's slide in the middle.
-    expect(rowOffset()).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
-    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
-      '5001 of 10000, Screenshot_79',
-      '5002 of 10000, Screenshot_78',
-      '5003 of 10000, Screenshot_77',
-    ]);
+    expect(title()).toBe('Screenshot_78');
+    expect(held()).toEqual(['5001 of 10000, Screenshot_79', '5002 of 10000, Screenshot_78', '5003 of 10000, Screenshot_77']);
+    // The snap goes on in the new row, to the page's slide in its middle.
+    await waitFor(() => expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1), { timeout: 5000 });
   });
 
   it('hides the app bar and the buttons on a tap on the picture, and shows them on the next', () => {
@@ -236,9 +232,8 @@ describe('sharing from the viewer', () => {
     const shared = browserShare(true);
     openViewer(2);
     swipe(-300);
-    // The carousel settles on the page, whose position the share reads, and rebuilds its row around it.
-    await waitFor(() => expect(row().firstElementChild).toHaveAttribute('aria-label', '2 of 5, Screenshot_78'), { timeout: 5000 });
-    expect(rowOffset()).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
+    // The carousel settles on the page, whose position the share reads, in the middle of its new row.
+    await waitFor(() => expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1), { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(shared[0].files![0].name).toBe(photos[3].image.path.split('/').at(-1));
@@ -324,7 +319,7 @@ describe('setting a wallpaper from the viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
     expect(title()).toBe('Screenshot_77');
     expect(slide(2).querySelector('img')).not.toBeNull();
-    expect(rowOffset()).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
+    expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1);
     expect(directory.files.size).toBe(0);
   });
 

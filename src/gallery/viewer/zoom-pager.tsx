@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../description/color';
@@ -22,18 +23,13 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
 }
 
-// The row holds two slides on each side of the page it was last built around;
-// only the page in view and its neighbours show pictures. The empty outer slides
-// let a second swipe go on before the row is rebuilt, which waits for the pager to
-// settle so that a snap in flight is never cut short.
-const heldAround = 2;
-const shownAround = 1;
+// The row holds the page in view and its neighbours, and no other slides.
+const heldAround = 1;
 
 /** Pages through the pictures sideways; a zoomed picture pans instead of paging. */
 export function ZoomPager({ pictures, currentIndex, pageController, scaleStateController, uiVisible, onPageSelected, onTap }: ZoomPagerProps) {
   const scheme = useThemeRecord().colorScheme;
-  const [anchor, setAnchor] = useState(currentIndex);
-  const held = slideWindowAround(anchor, pictures.length, heldAround);
+  const held = slideWindowAround(currentIndex, pictures.length, heldAround);
   // The pager opens where the viewer stands; later rows are moved to by hand.
   const [options] = useState(() => ({
     startIndex: currentIndex - held.first,
@@ -50,29 +46,23 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
   const selected = useEffectEvent(() => {
     if (carousel) onPageSelected(held.first + carousel.selectedScrollSnap());
   });
-  const settled = useEffectEvent(() => {
-    if (carousel) setAnchor(held.first + carousel.selectedScrollSnap());
-  });
   useEffect(() => {
     if (!carousel) return;
     carousel.on('select', selected);
-    carousel.on('settle', settled);
-    return () => {
-      carousel.off('select', selected);
-      carousel.off('settle', settled);
-    };
+    return () => void carousel.off('select', selected);
   }, [carousel]);
 
-  // A rebuilt row is measured again and put at the same page before it is drawn.
-  const builtFirst = useRef(held.first);
+  // A new page gives a new row: the carousel measures it before it is drawn and
+  // carries on from where it stood, so a snap under way goes on to its end.
+  const built = useRef(held);
   useLayoutEffect(() => {
     if (!carousel) return;
-    if (builtFirst.current !== held.first) {
-      builtFirst.current = held.first;
-      carousel.reInit({ startIndex: anchor - held.first });
+    if (built.current.first !== held.first || built.current.last !== held.last) {
+      rebuildInPlace(carousel, built.current.first, held.first, currentIndex);
+      built.current = held;
     }
     pageController.attach(carousel, held.first);
-  }, [carousel, anchor, held.first, pageController]);
+  }, [carousel, currentIndex, held, pageController]);
   useEffect(() => () => pageController.attach(undefined), [pageController]);
 
   return (
@@ -89,7 +79,6 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
               photo={pictures[index]}
               index={index}
               count={pictures.length}
-              shown={Math.abs(index - currentIndex) <= shownAround}
               current={index === currentIndex}
               pageSize={pageSize}
               scaleStateController={scaleStateController}
@@ -107,15 +96,29 @@ const slideCss = (pageController: PageController) =>
 
 interface SlideProps extends ZoomPageProps {
   readonly count: number;
-  /** Whether the slide is the page in view or a neighbour; the others stand empty and unannounced. */
-  readonly shown: boolean;
 }
 
 // Memoised so a page change re-renders only the slides whose part changes.
-const Slide = memo(function Slide({ count, shown, ...page }: SlideProps) {
+const Slide = memo(function Slide({ count, ...page }: SlideProps) {
   return (
-    <div role="group" aria-roledescription="slide" aria-label={`${page.index + 1} of ${count}, ${page.photo.title}`} aria-hidden={shown ? undefined : true}>
-      {shown && <ZoomPage {...page} />}
+    <div role="group" aria-roledescription="slide" aria-label={`${page.index + 1} of ${count}, ${page.photo.title}`}>
+      <ZoomPage {...page} />
     </div>
   );
 });
+
+/**
+ * Re-measures the carousel over a row that now starts at page `to` instead of
+ * `from`, and puts it where it stood: the same picture at the same place on
+ * screen, still on its way to the snap of `page`.
+ */
+function rebuildInPlace(carousel: EmblaCarouselType, from: number, to: number, page: number): void {
+  const before = carousel.internalEngine();
+  const shownAt = before.location.get() - before.scrollSnaps[page - from];
+  carousel.reInit({ startIndex: page - to });
+  const after = carousel.internalEngine();
+  const place = after.scrollSnaps[page - to] + shownAt;
+  for (const location of [after.location, after.previousLocation, after.offsetLocation]) location.set(place);
+  after.translate.to(place);
+  after.animation.start();
+}
