@@ -277,6 +277,7 @@ describe('setting a wallpaper from the viewer', () => {
   // The browser's decoder and canvas, which jsdom lacks: a 1080 x 1920 picture and a fixed JPEG.
   beforeEach(() => {
     Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+    window.dispatchEvent(new Event('resize'));
     simulatedDevice.reset();
     drawImage = vi.fn();
     vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 1080, height: 1920, close() {} }));
