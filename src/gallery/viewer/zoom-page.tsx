@@ -67,9 +67,10 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
   const pictureStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
 
   const picture = (
-    <Box
+    // Sizes differ from picture to picture: as styles of their own they would make a new class for each.
+    <div
       data-testid={`viewer-picture-${index}`}
-      sx={{
+      style={{
         position: 'relative',
         width: contained?.width ?? pageSize.width,
         height: contained?.height ?? pageSize.height,
@@ -94,15 +95,26 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
           <ProgressSpinner strokeWidth={4} />
         </Box>
       )}
-    </Box>
+    </div>
   );
 
   // Only the page in view zooms, and only once its picture's size is known: the
   // zoom view measures itself as it starts, and a neighbour or a picture that
   // then changes size would have it measure again frame after frame.
-  const zoomable = current && contained !== undefined;
+  // It starts a task after the page came into view, so that task is not made longer by it.
+  const [armed, setArmed] = useState(false);
+  if (armed && !current) setArmed(false);
+  useEffect(() => {
+    if (!current) return;
+    const handle = setTimeout(() => setArmed(true));
+    return () => clearTimeout(handle);
+  }, [current]);
+  const zoomable = current && armed && contained !== undefined;
   return (
-    <Box onClick={() => taps.tap(onTap, onDoubleTap)} sx={{ width: pageSize.width, height: pageSize.height, position: 'relative', mx: 'auto' }}>
+    <div
+      onClick={() => taps.tap(onTap, onDoubleTap)}
+      style={{ width: pageSize.width, height: pageSize.height, position: 'relative', marginLeft: 'auto', marginRight: 'auto' }}
+    >
       {fullSize === 'failed' ? (
         <PagerFailure />
       ) : zoomable ? (
@@ -124,9 +136,9 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>{picture}</TransformComponent>
         </TransformWrapper>
       ) : (
-        <Box sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{picture}</Box>
+        <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{picture}</div>
       )}
-    </Box>
+    </div>
   );
 }
 

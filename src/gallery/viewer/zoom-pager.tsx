@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
 import type { Photo } from '../../description/photo';
@@ -29,10 +29,12 @@ const heldAround = 1;
 /** Pages through the pictures sideways; a zoomed picture pans instead of paging. */
 export function ZoomPager({ pictures, currentIndex, pageController, scaleStateController, uiVisible, onPageSelected, onTap }: ZoomPagerProps) {
   const scheme = useThemeRecord().colorScheme;
-  const held = slideWindowAround(currentIndex, pictures.length, heldAround);
+  // The row follows the page a step behind the title, in work of its own that can wait for the next frame.
+  const shownIndex = useDeferredValue(currentIndex);
+  const held = slideWindowAround(shownIndex, pictures.length, heldAround);
   // The pager opens where the viewer stands; later rows are moved to by hand.
   const [options] = useState(() => ({
-    startIndex: currentIndex - held.first,
+    startIndex: shownIndex - held.first,
     align: 'center' as const,
     containScroll: false as const,
     watchSlides: false,
@@ -43,8 +45,10 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
   const screen = useScreenSize();
   const pageSize = measured ?? screen;
 
+  // The row the carousel was last measured over.
+  const built = useRef(held);
   const selected = useEffectEvent(() => {
-    if (carousel) onPageSelected(held.first + carousel.selectedScrollSnap());
+    if (carousel) onPageSelected(built.current.first + carousel.selectedScrollSnap());
   });
   useEffect(() => {
     if (!carousel) return;
@@ -54,15 +58,14 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
 
   // A new page gives a new row: the carousel measures it before it is drawn and
   // carries on from where it stood, so a snap under way goes on to its end.
-  const built = useRef(held);
   useLayoutEffect(() => {
     if (!carousel) return;
     if (built.current.first !== held.first || built.current.last !== held.last) {
-      rebuildInPlace(carousel, built.current.first, held.first, currentIndex);
+      rebuildInPlace(carousel, built.current.first, held.first, shownIndex);
       built.current = held;
     }
     pageController.attach(carousel, held.first);
-  }, [carousel, currentIndex, held, pageController]);
+  }, [carousel, shownIndex, held, pageController]);
   useEffect(() => () => pageController.attach(undefined), [pageController]);
 
   return (
@@ -79,7 +82,7 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
               photo={pictures[index]}
               index={index}
               count={pictures.length}
-              current={index === currentIndex}
+              current={index === shownIndex}
               pageSize={pageSize}
               scaleStateController={scaleStateController}
               onTap={onTap}
