@@ -8,6 +8,7 @@ export class PageController {
   readonly viewportFraction = 1.1;
   private carousel: EmblaCarouselType | undefined;
   private firstPage = 0;
+  private restingPage: number | undefined;
 
   /** The pager hands over its carousel once it is laid out, with the page its first slide shows. */
   attach(carousel: EmblaCarouselType | undefined, firstPage = 0): void {
@@ -15,9 +16,14 @@ export class PageController {
     this.firstPage = firstPage;
   }
 
+  /** The pager shows this page before its carousel has started. */
+  restAt(page: number): void {
+    this.restingPage = page;
+  }
+
   /** The page position, fractional during a swipe; none before the pager is laid out. */
   get page(): number | undefined {
-    if (this.carousel === undefined) return undefined;
+    if (this.carousel === undefined) return this.restingPage;
     const lastSlide = this.carousel.scrollSnapList().length - 1;
     return this.firstPage + this.carousel.scrollProgress() * lastSlide;
   }

@@ -76,6 +76,15 @@ function openViewer(initialIndex = 2, assets = bundle) {
 }
 
 const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
+/** The pager starts its carousel and shows the neighbours once its first frame is drawn; a swipe waits until it has come to rest. */
+const pagerStarted = async () => {
+  await waitFor(() => {
+    expect(row().querySelectorAll('[aria-roledescription="slide"]:not(:has(img))')).toHaveLength(0);
+    // Until the carousel moves it, the row stands where it will start, in percent of its width.
+    expect(row().style.transform).toMatch(/^translate3d\(-?[\d.]+px/);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+};
 const carousel = () => screen.getByRole('region', { name: 'Pictures' });
 /** The row of slides, which the carousel moves. */
 const row = () => carousel().firstElementChild as HTMLElement;
@@ -109,8 +118,9 @@ describe('PhotoViewerPage', () => {
     expect(within(slide(2)).getByAltText('Screenshot_77')).toBeInTheDocument();
   });
 
-  it('pages to each side, and the title follows the page', () => {
+  it('pages to each side, and the title follows the page', async () => {
     openViewer(2);
+    await pagerStarted();
     swipe(-300);
     expect(title()).toBe('Screenshot_76');
     expect(within(slide(3)).getByAltText('Screenshot_76')).toBeInTheDocument();
@@ -119,8 +129,9 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Screenshot_78');
   });
 
-  it('builds and announces only the page in view and its neighbours, as named slides of a carousel', () => {
+  it('builds and announces only the page in view and its neighbours, as named slides of a carousel', async () => {
     openViewer(0);
+    await pagerStarted();
     expect(carousel()).toHaveAttribute('aria-roledescription', 'carousel');
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['1 of 5, Screenshot_79', '2 of 5, Screenshot_78']);
     expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-roledescription'))).toEqual(['slide', 'slide']);
@@ -146,6 +157,7 @@ describe('PhotoViewerPage', () => {
         </AssetBundleContext.Provider>
       </ThemeProvider>,
     );
+    await pagerStarted();
     const held = () => [...row().children].map((slide) => slide.getAttribute('aria-label'));
     expect(held()).toEqual(['5000 of 10000, Screenshot_75', '5001 of 10000, Screenshot_79', '5002 of 10000, Screenshot_78']);
     swipe(-300);
@@ -177,8 +189,9 @@ describe('PhotoViewerPage', () => {
     expect(pager).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
   });
 
-  it('shows the pager’s own failure sign for a picture that does not decode, leaving the others', () => {
+  it('shows the pager’s own failure sign for a picture that does not decode, leaving the others', async () => {
     openViewer(1);
+    await pagerStarted();
     fireEvent.error(within(slide(1)).getByAltText('Screenshot_78'));
     expect(within(slide(1)).getByRole('img', { name: 'The picture could not be shown' })).toHaveTextContent('broken_image');
     expect(within(slide(2)).getByAltText('Screenshot_77')).toBeInTheDocument();
@@ -231,6 +244,7 @@ describe('sharing from the viewer', () => {
   it('shares the page swiped to', async () => {
     const shared = browserShare(true);
     openViewer(2);
+    await pagerStarted();
     swipe(-300);
     // The carousel settles on the page, whose position the share reads, in the middle of its new row.
     await waitFor(() => expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1), { timeout: 5000 });

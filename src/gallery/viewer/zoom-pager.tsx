@@ -33,14 +33,24 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
   const shownIndex = useDeferredValue(currentIndex);
   const held = slideWindowAround(shownIndex, pictures.length, heldAround);
   // The pager opens where the viewer stands; later rows are moved to by hand.
+  const [startIndex] = useState(shownIndex);
   const [options] = useState(() => ({
-    startIndex: shownIndex - held.first,
+    startIndex: startIndex - held.first,
     align: 'center' as const,
     containScroll: false as const,
     watchSlides: false,
     watchDrag: () => scaleStateController.scaleState === 'initial' || scaleStateController.scaleState === 'zoomedOut',
   }));
   const [viewport, carousel] = useEmblaCarousel(options);
+  // The first frame needs only the picture in view: the carousel and the neighbours start once it is drawn.
+  const started = useAfterFirstFrame();
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Where the carousel will put the row, so the picture stands in place before it starts.
+    const offset = (options.startIndex * pageController.viewportFraction + (pageController.viewportFraction - 1) / 2) * 100;
+    if (row.current) row.current.style.transform = `translate3d(-${offset}%, 0px, 0px)`;
+    pageController.restAt(startIndex);
+  }, [options, pageController, startIndex]);
   const [measure, measured] = useElementSize<HTMLDivElement>();
   const screen = useScreenSize();
   const pageSize = measured ?? screen;
@@ -73,9 +83,9 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
       ref={measure}
       sx={{ position: 'absolute', inset: 0, backgroundColor: uiVisible ? cssColor(scheme.background) : '#000000' }}
     >
-      <Box ref={viewport} role="region" aria-roledescription="carousel" aria-label="Pictures" sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box ref={started ? viewport : undefined} role="region" aria-roledescription="carousel" aria-label="Pictures" sx={{ overflow: 'hidden', height: '100%' }}>
         {/* Fingers belong to the pager and the zoom, not to the browser's own panning and zooming. */}
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'none', '& > [aria-roledescription="slide"]': slideCss(pageController) }}>
+        <Box ref={row} sx={{ display: 'flex', height: '100%', touchAction: 'none', '& > [aria-roledescription="slide"]': slideCss(pageController) }}>
           {pagesOf(held).map((index) => (
             <Slide
               key={index}
@@ -83,6 +93,7 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
               index={index}
               count={pictures.length}
               current={index === shownIndex}
+              shown={started || index === shownIndex}
               pageSize={pageSize}
               scaleStateController={scaleStateController}
               onTap={onTap}
@@ -99,16 +110,33 @@ const slideCss = (pageController: PageController) =>
 
 interface SlideProps extends ZoomPageProps {
   readonly count: number;
+  /** Whether the slide shows its picture yet. */
+  readonly shown: boolean;
 }
 
 // Memoised so a page change re-renders only the slides whose part changes.
-const Slide = memo(function Slide({ count, ...page }: SlideProps) {
+const Slide = memo(function Slide({ count, shown, ...page }: SlideProps) {
   return (
     <div role="group" aria-roledescription="slide" aria-label={`${page.index + 1} of ${count}, ${page.photo.title}`}>
-      <ZoomPage {...page} />
+      {shown && <ZoomPage {...page} />}
     </div>
   );
 });
+
+/** False until the frame after the first has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame's callback runs once that frame is on screen.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPassed(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return passed;
+}
 
 /**
  * Re-measures the carousel over a row that now starts at page `to` instead of
