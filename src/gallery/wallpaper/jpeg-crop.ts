@@ -15,26 +15,39 @@ export async function encodeJpegCrop(picture: Blob, area: PercentCrop): Promise<
   return reply.jpeg;
 }
 
-/** The worker's reply; none when the worker itself could not run. */
+let cropWorker: Worker | undefined;
+
+/** Starts the crop worker ahead of the crop, so the crop does not wait for it to load. */
+export function prepareJpegCrop(): void {
+  if (cropWorker !== undefined || typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return;
+  try {
+    cropWorker = new Worker(new URL('./jpeg-crop.worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    cropWorker = undefined;
+  }
+}
+
+/** The worker's reply, on a channel of the request's own; none when the worker itself could not run. */
 function cropInWorker(request: JpegCropRequest): Promise<JpegCropReply | undefined> {
+  prepareJpegCrop();
+  const worker = cropWorker;
+  if (worker === undefined) return Promise.resolve(undefined);
   return new Promise((resolve) => {
-    let worker: Worker;
-    try {
-      worker = new Worker(new URL('./jpeg-crop.worker.ts', import.meta.url), { type: 'module' });
-    } catch {
-      resolve(undefined);
-      return;
-    }
-    const end = (reply: JpegCropReply | undefined) => {
-      worker.terminate();
-      resolve(reply);
-    };
-    worker.onmessage = (event: MessageEvent<JpegCropReply>) => end(event.data);
-    worker.onerror = (event) => {
+    const channel = new MessageChannel();
+    const failed = (event: Event) => {
       event.preventDefault();
+      // A worker that cannot load is not asked again.
+      if (cropWorker === worker) cropWorker = undefined;
       end(undefined);
     };
-    worker.postMessage(request);
+    const end = (reply: JpegCropReply | undefined) => {
+      worker.removeEventListener('error', failed);
+      channel.port1.close();
+      resolve(reply);
+    };
+    worker.addEventListener('error', failed);
+    channel.port1.onmessage = (event: MessageEvent<JpegCropReply>) => end(event.data);
+    worker.postMessage(request, [channel.port2]);
   });
 }
 

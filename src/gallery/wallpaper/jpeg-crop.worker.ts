@@ -15,9 +15,11 @@ async function cropOf({ picture, area }: JpegCropRequest): Promise<Blob> {
   }
 }
 
+// Each request brings the port its reply goes to.
 self.onmessage = (event: MessageEvent<JpegCropRequest>) => {
+  const [reply] = event.ports;
   cropOf(event.data).then(
-    (jpeg) => self.postMessage({ jpeg } satisfies JpegCropReply),
-    (error: unknown) => self.postMessage({ failure: error instanceof Error ? error.message : String(error) } satisfies JpegCropReply),
+    (jpeg) => reply.postMessage({ jpeg } satisfies JpegCropReply),
+    (error: unknown) => reply.postMessage({ failure: error instanceof Error ? error.message : String(error) } satisfies JpegCropReply),
   );
 };

@@ -7,6 +7,7 @@ import { containedSize, type Size } from '../../platform/screen/contained-size';
 import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import { initialCropArea, screenAspectRatio } from './crop-area';
+import { prepareJpegCrop } from './jpeg-crop';
 import { CropCornerHandle } from './crop-corner-handle';
 import type { CropController } from './crop-controller';
 import { WallpaperCropCubit } from './wallpaper-crop-cubit';
@@ -52,6 +53,7 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
     moved?.aspect === aspect ? moved.area : pictureSize && initialCropArea(aspect, pictureSize.width, pictureSize.height);
 
   useEffect(() => {
+    prepareJpegCrop();
     controller.show(picture, {
       onCropped: (jpeg) => cubit.saveCroppedImage(jpeg),
       onCropFailed: (error) => cubit.cropFailed(error),
