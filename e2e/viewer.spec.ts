@@ -100,7 +100,7 @@ async function fit(page: Page, index: number): Promise<'contained' | 'covering' 
 const backgroundOf = (page: Page) =>
   page.getByRole('group', { name: first.title }).locator('../../..').evaluate((pager) => getComputedStyle(pager).backgroundColor);
 
-/** The file the app wrote at this path of its temporary directory (the file plug-in keeps them in IndexedDB). */
+/** The file the app wrote at this path of its temporary directory, as Base64 (the file plug-in keeps them in IndexedDB). */
 function temporaryFile(page: Page, path: string): Promise<string | undefined> {
   return page.evaluate(async (path) => {
     // Opening a store that is not there would make an empty one the plug-in then takes for its own.
@@ -111,12 +111,16 @@ function temporaryFile(page: Page, path: string): Promise<string | undefined> {
       open.onerror = () => reject(open.error);
     });
     try {
-      const entry = await new Promise<{ content?: string } | undefined>((resolve, reject) => {
+      const entry = await new Promise<{ content?: string | Blob } | undefined>((resolve, reject) => {
         const read = database.transaction('FileStorage').objectStore('FileStorage').get(path);
-        read.onsuccess = () => resolve(read.result as { content?: string } | undefined);
+        read.onsuccess = () => resolve(read.result as { content?: string | Blob } | undefined);
         read.onerror = () => reject(read.error);
       });
-      return entry?.content;
+      // The plug-in keeps a file as the Base64 text or the Blob it was given; either way the answer is Base64.
+      const content = entry?.content;
+      if (!(content instanceof Blob)) return content;
+      const bytes = new Uint8Array(await content.arrayBuffer());
+      return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(''));
     } finally {
       database.close();
     }
@@ -301,6 +305,32 @@ test("the crop screen shows the picture with a crop area of the screen's shape, 
   await expect(picture(page, 1)).toBeInViewport({ ratio: 0.9 });
   expect(await temporaryFile(page, croppedFile)).toBeUndefined();
   expect((await device(page)).wallpaperRequests).toEqual([]);
+});
+
+test('the crop handle stays whole and within reach when the crop area spans the picture\'s full height', async ({ page }) => {
+  await openViewer(page);
+  await openCropScreen(page);
+  // The first picture is taller than the screen's shape: its area takes the picture's full height.
+  const [area, shown] = await Promise.all([page.locator('.ReactCrop__crop-selection').boundingBox(), page.locator('.ReactCrop img').boundingBox()]);
+  expect(Math.abs(area!.height - shown!.height)).toBeLessThanOrEqual(1);
+
+  const handle = page.locator('[data-crop-handle="se"]');
+  const clipped = await handle.evaluate((disc) => {
+    const box = disc.getBoundingClientRect();
+    const outside = (clip: DOMRect) => box.left < clip.left - 0.5 || box.top < clip.top - 0.5 || box.right > clip.right + 0.5 || box.bottom > clip.bottom + 0.5;
+    const clips: string[] = [];
+    if (outside(new DOMRect(0, 0, innerWidth, innerHeight))) clips.push('the viewport');
+    for (let ancestor = disc.parentElement; ancestor; ancestor = ancestor.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(ancestor);
+      if ((overflowX !== 'visible' || overflowY !== 'visible') && outside(ancestor.getBoundingClientRect())) clips.push(ancestor.className || ancestor.tagName);
+    }
+    return clips;
+  });
+  expect(clipped).toEqual([]);
+  // Reachable: a finger on the disc's centre lands on the crop view's own corner.
+  const disc = (await handle.boundingBox())!;
+  const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('.ReactCrop') !== null, [disc.x + disc.width / 2, disc.y + disc.height / 2]);
+  expect(hit).toBe(true);
 });
 
 // Answers are the simulated phone's, one per call in turn; "Both" calls home (1) and then lock (2).

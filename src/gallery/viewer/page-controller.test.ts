@@ -22,4 +22,16 @@ describe('PageController', () => {
     controller.attach({ scrollSnapList: () => [0, 1, 2, 3, 4], scrollProgress: () => 0.625 } as unknown as EmblaCarouselType);
     expect(controller.page).toBe(2.5);
   });
+
+  it('reads the page the pager rests at before its carousel has started', () => {
+    const controller = new PageController();
+    controller.restAt(7);
+    expect(controller.page).toBe(7);
+  });
+
+  it('counts from the page of the first slide the pager holds', () => {
+    const controller = new PageController();
+    controller.attach({ scrollSnapList: () => [0, 1, 2, 3, 4], scrollProgress: () => 0.625 } as unknown as EmblaCarouselType, 40);
+    expect(controller.page).toBe(42.5);
+  });
 });

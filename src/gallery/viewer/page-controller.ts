@@ -7,17 +7,25 @@ import type { EmblaCarouselType } from 'embla-carousel';
 export class PageController {
   readonly viewportFraction = 1.1;
   private carousel: EmblaCarouselType | undefined;
+  private firstPage = 0;
+  private restingPage: number | undefined;
 
-  /** The pager hands over its carousel once it is laid out. */
-  attach(carousel: EmblaCarouselType | undefined): void {
+  /** The pager hands over its carousel once it is laid out, with the page its first slide shows. */
+  attach(carousel: EmblaCarouselType | undefined, firstPage = 0): void {
     this.carousel = carousel;
+    this.firstPage = firstPage;
+  }
+
+  /** The pager shows this page before its carousel has started. */
+  restAt(page: number): void {
+    this.restingPage = page;
   }
 
   /** The page position, fractional during a swipe; none before the pager is laid out. */
   get page(): number | undefined {
-    if (this.carousel === undefined) return undefined;
-    const lastPage = this.carousel.scrollSnapList().length - 1;
-    return this.carousel.scrollProgress() * lastPage;
+    if (this.carousel === undefined) return this.restingPage;
+    const lastSlide = this.carousel.scrollSnapList().length - 1;
+    return this.firstPage + this.carousel.scrollProgress() * lastSlide;
   }
 }
 

@@ -76,11 +76,24 @@ function openViewer(initialIndex = 2, assets = bundle) {
 }
 
 const title = () => screen.queryByRole('heading', { level: 1 })?.textContent;
-const slide = (index: number) => screen.getAllByRole('group')[index];
+/** The pager starts its carousel and shows the neighbours once its first frame is drawn; a swipe waits until it has come to rest. */
+const pagerStarted = async () => {
+  await waitFor(() => {
+    expect(row().querySelectorAll('[aria-roledescription="slide"]:not(:has(img))')).toHaveLength(0);
+    // Until the carousel moves it, the row stands where it will start, in percent of its width.
+    expect(row().style.transform).toMatch(/^translate3d\(-?[\d.]+px/);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+};
+const carousel = () => screen.getByRole('region', { name: 'Pictures' });
+/** The row of slides, which the carousel moves. */
+const row = () => carousel().firstElementChild as HTMLElement;
+const rowOffset = () => parseFloat(row().style.transform.slice('translate3d('.length));
+const slide = (index: number) => screen.getByRole('group', { name: `${index + 1} of ${photos.length}, ${photos[index].title}` });
 
 /** A finger's drag across the pager by `dx` pixels. */
 function swipe(dx: number) {
-  const viewport = slide(0).parentElement!.parentElement!;
+  const viewport = carousel();
   const start = dx < 0 ? 350 : 50;
   fireEvent.mouseDown(viewport, { clientX: start, clientY: 300, button: 0 });
   for (let step = 1; step <= 4; step++) fireEvent.mouseMove(document, { clientX: start + (dx * step) / 4, clientY: 300 });
@@ -105,8 +118,9 @@ describe('PhotoViewerPage', () => {
     expect(within(slide(2)).getByAltText('Screenshot_77')).toBeInTheDocument();
   });
 
-  it('pages to each side, and the title follows the page', () => {
+  it('pages to each side, and the title follows the page', async () => {
     openViewer(2);
+    await pagerStarted();
     swipe(-300);
     expect(title()).toBe('Screenshot_76');
     expect(within(slide(3)).getByAltText('Screenshot_76')).toBeInTheDocument();
@@ -115,9 +129,42 @@ describe('PhotoViewerPage', () => {
     expect(title()).toBe('Screenshot_78');
   });
 
-  it('builds pictures only for the page in view and its neighbours', () => {
+  it('builds and announces only the page in view and its neighbours, as named slides of a carousel', async () => {
     openViewer(0);
-    expect(photos.map((_, index) => slide(index).querySelector('img') !== null)).toEqual([true, true, false, false, false]);
+    await pagerStarted();
+    expect(carousel()).toHaveAttribute('aria-roledescription', 'carousel');
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual(['1 of 5, Screenshot_79', '2 of 5, Screenshot_78']);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-roledescription'))).toEqual(['slide', 'slide']);
+    expect(row().querySelectorAll('img').length).toBe(4);
+    swipe(-300);
+    expect(screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'))).toEqual([
+      '1 of 5, Screenshot_79',
+      '2 of 5, Screenshot_78',
+      '3 of 5, Screenshot_77',
+    ]);
+  });
+
+  it('holds only three slides of a long gallery, and moves them along as it pages', async () => {
+    const many = Array.from({ length: 10_000 }, (_, index) => photos[index % photos.length]);
+    const navigator = new Navigator({
+      routes: new Map([['/viewer', () => <PhotoViewerPage pictures={many} initialIndex={5000} activity={galleryActivity()} />]]),
+      initialRoute: '/viewer',
+    });
+    render(
+      <ThemeProvider theme={toMuiTheme(appTheme())}>
+        <AssetBundleContext.Provider value={bundle}>
+          <NavigatorView navigator={navigator} />
+        </AssetBundleContext.Provider>
+      </ThemeProvider>,
+    );
+    await pagerStarted();
+    const held = () => [...row().children].map((slide) => slide.getAttribute('aria-label'));
+    expect(held()).toEqual(['5000 of 10000, Screenshot_75', '5001 of 10000, Screenshot_79', '5002 of 10000, Screenshot_78']);
+    swipe(-300);
+    expect(title()).toBe('Screenshot_78');
+    expect(held()).toEqual(['5001 of 10000, Screenshot_79', '5002 of 10000, Screenshot_78', '5003 of 10000, Screenshot_77']);
+    // The snap goes on in the new row, to the page's slide in its middle.
+    await waitFor(() => expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1), { timeout: 5000 });
   });
 
   it('hides the app bar and the buttons on a tap on the picture, and shows them on the next', () => {
@@ -133,7 +180,7 @@ describe('PhotoViewerPage', () => {
 
   it('zooms to cover with the zoom button, which hides the controls and turns the background black', () => {
     openViewer(1);
-    const pager = slide(0).parentElement!.parentElement!.parentElement!;
+    const pager = carousel().parentElement!;
     expect(pager).toHaveStyle({ backgroundColor: 'rgb(241, 247, 245)' });
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     expect(title()).toBeUndefined();
@@ -142,8 +189,9 @@ describe('PhotoViewerPage', () => {
     expect(pager).toHaveStyle({ backgroundColor: 'rgb(0, 0, 0)' });
   });
 
-  it('shows the pager’s own failure sign for a picture that does not decode, leaving the others', () => {
+  it('shows the pager’s own failure sign for a picture that does not decode, leaving the others', async () => {
     openViewer(1);
+    await pagerStarted();
     fireEvent.error(within(slide(1)).getByAltText('Screenshot_78'));
     expect(within(slide(1)).getByRole('img', { name: 'The picture could not be shown' })).toHaveTextContent('broken_image');
     expect(within(slide(2)).getByAltText('Screenshot_77')).toBeInTheDocument();
@@ -196,10 +244,10 @@ describe('sharing from the viewer', () => {
   it('shares the page swiped to', async () => {
     const shared = browserShare(true);
     openViewer(2);
+    await pagerStarted();
     swipe(-300);
-    // The carousel settles on the page, whose position the share reads.
-    const settled = -(3 * slotWidth) - (slotWidth - pageWidth) / 2;
-    await waitFor(() => expect(parseFloat(slide(0).parentElement!.style.transform.slice('translate3d('.length))).toBeCloseTo(settled, 1));
+    // The carousel settles on the page, whose position the share reads, in the middle of its new row.
+    await waitFor(() => expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1), { timeout: 5000 });
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(shared).toHaveLength(1));
     expect(shared[0].files![0].name).toBe(photos[3].image.path.split('/').at(-1));
@@ -243,6 +291,7 @@ describe('setting a wallpaper from the viewer', () => {
   // The browser's decoder and canvas, which jsdom lacks: a 1080 x 1920 picture and a fixed JPEG.
   beforeEach(() => {
     Object.assign(window, { innerWidth: 412, innerHeight: 915 });
+    window.dispatchEvent(new Event('resize'));
     simulatedDevice.reset();
     drawImage = vi.fn();
     vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 1080, height: 1920, close() {} }));
@@ -285,8 +334,23 @@ describe('setting a wallpaper from the viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Cancel crop' }));
     expect(title()).toBe('Screenshot_77');
     expect(slide(2).querySelector('img')).not.toBeNull();
-    expect(parseFloat(slide(0).parentElement!.style.transform.slice('translate3d('.length))).toBeCloseTo(-(2 * slotWidth) - (slotWidth - pageWidth) / 2, 1);
+    expect(rowOffset()).toBeCloseTo(-slotWidth - (slotWidth - pageWidth) / 2, 1);
     expect(directory.files.size).toBe(0);
+  });
+
+  it('lets no crop start before the picture has decoded, and crops once it has', async () => {
+    openViewer(2);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    const cropButton = await screen.findByRole('button', { name: 'Crop and set as wallpaper' });
+    fireEvent.click(cropButton);
+    expect(screen.queryByRole('progressbar', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(cropButton).toBeDisabled();
+    const picture = document.querySelector<HTMLImageElement>('.ReactCrop img')!;
+    Object.defineProperties(picture, { naturalWidth: { value: 1080 }, naturalHeight: { value: 1920 } });
+    fireEvent.load(picture);
+    expect(cropButton).toBeEnabled();
+    fireEvent.click(cropButton);
+    expect(await screen.findByRole('dialog', { name: 'Set wallpaper' })).toBeInTheDocument();
   });
 
   it('crops the screen-shaped area of the picture at its own size and saves it as the crop file', async () => {

@@ -92,11 +92,11 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
   const toggleUi = useCallback(() => setUiVisible((visible) => !visible), []);
   const title = pictures[currentIndex].title;
 
-  const screen =
-    cropState instanceof WallpaperImageLoaded ? (
-      <CropScreen title={title} controller={cropController} bytes={cropState.bytes} activity={activity} />
-    ) : (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+  // The viewer stays built under the crop screen, so a crop's end or a cancel finds it as it was.
+  const cropping = cropState instanceof WallpaperImageLoaded;
+  return (
+    <Box sx={{ height: '100%', position: 'relative' }}>
+      <Box inert={cropping} aria-hidden={cropping || undefined} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           <ZoomPager
             pictures={pictures}
@@ -121,13 +121,13 @@ function PhotoViewer({ pictures, initialIndex, activity }: PhotoViewerPageProps)
           <BannerSlot activity={activity} />
         </Box>
       </Box>
-    );
-
-  return (
-    <>
-      {screen}
+      {cropping && (
+        <Box sx={{ position: 'absolute', inset: 0, zIndex: 1, bgcolor: 'background.default' }}>
+          <CropScreen title={title} controller={cropController} bytes={cropState.bytes} activity={activity} />
+        </Box>
+      )}
       <WallpaperSnackBar message={snack} onClose={() => setSnack(undefined)} />
-    </>
+    </Box>
   );
 }
 

@@ -21,6 +21,6 @@ export async function sharePicture(photo: Photo, bundle: AssetBundle, origin: Sh
 export async function shareBytes(bytes: Uint8Array, fileName: string, origin: ShareOrigin | undefined): Promise<void> {
   const directory = temporaryDirectoryPort.get();
   const path = `${await directory.path()}/${fileName}`;
-  await directory.writeFile(path, bytes);
+  await directory.writeFile(path, new Blob([bytes as Uint8Array<ArrayBuffer>]));
   await shareSheetPort.get().shareFiles([path], origin);
 }

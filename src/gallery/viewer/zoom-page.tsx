@@ -66,11 +66,58 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
   const placeholderUrl = bundle.urlOf(renditionPath(photo.image.path, 540));
   const pictureStyle = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' } as const;
 
+  const picture = (
+    // Sizes differ from picture to picture: as styles of their own they would make a new class for each.
+    <div
+      data-testid={`viewer-picture-${index}`}
+      style={{
+        position: 'relative',
+        width: contained?.width ?? pageSize.width,
+        height: contained?.height ?? pageSize.height,
+        viewTransitionName: current ? sharedElementName(String(index)) : undefined,
+      }}
+    >
+      {fullSize === 'loading' && (
+        <img src={placeholderUrl} alt="" onLoad={(event) => onPictureLoad(event.currentTarget)} style={pictureStyle} />
+      )}
+      <img
+        src={fullUrl}
+        alt={photo.title}
+        onLoad={(event) => {
+          onPictureLoad(event.currentTarget);
+          setFullSize('shown');
+        }}
+        onError={() => setFullSize('failed')}
+        style={pictureStyle}
+      />
+      {pictureSize === undefined && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <ProgressSpinner strokeWidth={4} />
+        </Box>
+      )}
+    </div>
+  );
+
+  // Only the page in view zooms, and only once its picture's size is known: the
+  // zoom view measures itself as it starts, and a neighbour or a picture that
+  // then changes size would have it measure again frame after frame.
+  // It starts a task after the page came into view, so that task is not made longer by it.
+  const [armed, setArmed] = useState(false);
+  if (armed && !current) setArmed(false);
+  useEffect(() => {
+    if (!current) return;
+    const handle = setTimeout(() => setArmed(true));
+    return () => clearTimeout(handle);
+  }, [current]);
+  const zoomable = current && armed && contained !== undefined;
   return (
-    <Box onClick={() => taps.tap(onTap, onDoubleTap)} sx={{ width: pageSize.width, height: pageSize.height, position: 'relative', mx: 'auto' }}>
+    <div
+      onClick={() => taps.tap(onTap, onDoubleTap)}
+      style={{ width: pageSize.width, height: pageSize.height, position: 'relative', marginLeft: 'auto', marginRight: 'auto' }}
+    >
       {fullSize === 'failed' ? (
         <PagerFailure />
-      ) : (
+      ) : zoomable ? (
         <TransformWrapper
           ref={zoom}
           initialScale={1}
@@ -86,39 +133,12 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
           onWheel={onGestureScale}
           onWheelStop={onGestureEnd}
         >
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>
-            <Box
-              data-testid={`viewer-picture-${index}`}
-              sx={{
-                position: 'relative',
-                width: contained?.width ?? pageSize.width,
-                height: contained?.height ?? pageSize.height,
-                viewTransitionName: current ? sharedElementName(String(index)) : undefined,
-              }}
-            >
-              {fullSize === 'loading' && (
-                <img src={placeholderUrl} alt="" onLoad={(event) => onPictureLoad(event.currentTarget)} style={pictureStyle} />
-              )}
-              <img
-                src={fullUrl}
-                alt={photo.title}
-                onLoad={(event) => {
-                  onPictureLoad(event.currentTarget);
-                  setFullSize('shown');
-                }}
-                onError={() => setFullSize('failed')}
-                style={pictureStyle}
-              />
-              {pictureSize === undefined && (
-                <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                  <ProgressSpinner strokeWidth={4} />
-                </Box>
-              )}
-            </Box>
-          </TransformComponent>
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }}>{picture}</TransformComponent>
         </TransformWrapper>
+      ) : (
+        <div style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{picture}</div>
       )}
-    </Box>
+    </div>
   );
 }
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
+import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
-import { memo, useEffect, useEffectEvent, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
 import type { Photo } from '../../description/photo';
@@ -8,6 +9,7 @@ import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import type { PageController } from './page-controller';
 import type { ScaleStateController } from './scale-state';
+import { pagesOf, slideWindowAround } from './slide-window';
 import { ZoomPage, type ZoomPageProps } from './zoom-page';
 
 export interface ZoomPagerProps {
@@ -21,53 +23,77 @@ export interface ZoomPagerProps {
   readonly onTap: () => void;
 }
 
-// Only the page in view and its neighbours hold pictures, so a swipe finds the next one ready.
-const builtAround = 1;
+// The row holds the page in view and its neighbours, and no other slides.
+const heldAround = 1;
 
 /** Pages through the pictures sideways; a zoomed picture pans instead of paging. */
 export function ZoomPager({ pictures, currentIndex, pageController, scaleStateController, uiVisible, onPageSelected, onTap }: ZoomPagerProps) {
   const scheme = useThemeRecord().colorScheme;
-  // The pager opens where the viewer stands, also when it comes back from the crop screen.
-  const [startIndex] = useState(currentIndex);
-  const [viewport, carousel] = useEmblaCarousel({
-    startIndex,
-    align: 'center',
-    containScroll: false,
+  // The row follows the page a step behind the title, in work of its own that can wait for the next frame.
+  const shownIndex = useDeferredValue(currentIndex);
+  const held = slideWindowAround(shownIndex, pictures.length, heldAround);
+  // The pager opens where the viewer stands; later rows are moved to by hand.
+  const [startIndex] = useState(shownIndex);
+  const [options] = useState(() => ({
+    startIndex: startIndex - held.first,
+    align: 'center' as const,
+    containScroll: false as const,
+    watchSlides: false,
     watchDrag: () => scaleStateController.scaleState === 'initial' || scaleStateController.scaleState === 'zoomedOut',
-  });
+  }));
+  const [viewport, carousel] = useEmblaCarousel(options);
+  // The first frame needs only the picture in view: the carousel and the neighbours start once it is drawn.
+  const started = useAfterFirstFrame();
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // Where the carousel will put the row, so the picture stands in place before it starts.
+    const offset = (options.startIndex * pageController.viewportFraction + (pageController.viewportFraction - 1) / 2) * 100;
+    if (row.current) row.current.style.transform = `translate3d(-${offset}%, 0px, 0px)`;
+    pageController.restAt(startIndex);
+  }, [options, pageController, startIndex]);
   const [measure, measured] = useElementSize<HTMLDivElement>();
   const screen = useScreenSize();
   const pageSize = measured ?? screen;
 
+  // The row the carousel was last measured over.
+  const built = useRef(held);
   const selected = useEffectEvent(() => {
-    if (carousel) onPageSelected(carousel.selectedScrollSnap());
+    if (carousel) onPageSelected(built.current.first + carousel.selectedScrollSnap());
   });
   useEffect(() => {
-    pageController.attach(carousel);
     if (!carousel) return;
     carousel.on('select', selected);
-    return () => {
-      carousel.off('select', selected);
-      pageController.attach(undefined);
-    };
-  }, [carousel, pageController]);
+    return () => void carousel.off('select', selected);
+  }, [carousel]);
+
+  // A new page gives a new row: the carousel measures it before it is drawn and
+  // carries on from where it stood, so a snap under way goes on to its end.
+  useLayoutEffect(() => {
+    if (!carousel) return;
+    if (built.current.first !== held.first || built.current.last !== held.last) {
+      rebuildInPlace(carousel, built.current.first, held.first, shownIndex);
+      built.current = held;
+    }
+    pageController.attach(carousel, held.first);
+  }, [carousel, shownIndex, held, pageController]);
+  useEffect(() => () => pageController.attach(undefined), [pageController]);
 
   return (
     <Box
       ref={measure}
       sx={{ position: 'absolute', inset: 0, backgroundColor: uiVisible ? cssColor(scheme.background) : '#000000' }}
     >
-      <Box ref={viewport} sx={{ overflow: 'hidden', height: '100%' }}>
+      <Box ref={started ? viewport : undefined} role="region" aria-roledescription="carousel" aria-label="Pictures" sx={{ overflow: 'hidden', height: '100%' }}>
         {/* Fingers belong to the pager and the zoom, not to the browser's own panning and zooming. */}
-        {/* The slides are plain elements styled from here: a hundred styled boxes cost too much on every page change. */}
-        <Box sx={{ display: 'flex', height: '100%', touchAction: 'none', '& > [aria-roledescription="slide"]': slideCss(pageController) }}>
-          {pictures.map((photo, index) => (
+        <Box ref={row} sx={{ display: 'flex', height: '100%', touchAction: 'none', '& > [aria-roledescription="slide"]': slideCss(pageController) }}>
+          {pagesOf(held).map((index) => (
             <Slide
               key={index}
-              photo={photo}
+              photo={pictures[index]}
               index={index}
-              near={Math.abs(index - currentIndex) <= builtAround}
-              current={index === currentIndex}
+              count={pictures.length}
+              current={index === shownIndex}
+              shown={started || index === shownIndex}
               pageSize={pageSize}
               scaleStateController={scaleStateController}
               onTap={onTap}
@@ -83,15 +109,47 @@ const slideCss = (pageController: PageController) =>
   ({ flex: `0 0 ${pageController.viewportFraction * 100}%`, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }) as const;
 
 interface SlideProps extends ZoomPageProps {
-  /** Whether the slide is within reach of the page in view; the others stay empty. */
-  readonly near: boolean;
+  readonly count: number;
+  /** Whether the slide shows its picture yet. */
+  readonly shown: boolean;
 }
 
-// Memoised so a page change re-renders only the slides that come into or leave reach.
-const Slide = memo(function Slide({ near, ...page }: SlideProps) {
+// Memoised so a page change re-renders only the slides whose part changes.
+const Slide = memo(function Slide({ count, shown, ...page }: SlideProps) {
   return (
-    <div role="group" aria-roledescription="slide" aria-label={page.photo.title}>
-      {near && <ZoomPage {...page} />}
+    <div role="group" aria-roledescription="slide" aria-label={`${page.index + 1} of ${count}, ${page.photo.title}`}>
+      {shown && <ZoomPage {...page} />}
     </div>
   );
 });
+
+/** False until the frame after the first has been drawn. */
+function useAfterFirstFrame(): boolean {
+  const [passed, setPassed] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame's callback runs once that frame is on screen.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPassed(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return passed;
+}
+
+/**
+ * Re-measures the carousel over a row that now starts at page `to` instead of
+ * `from`, and puts it where it stood: the same picture at the same place on
+ * screen, still on its way to the snap of `page`.
+ */
+function rebuildInPlace(carousel: EmblaCarouselType, from: number, to: number, page: number): void {
+  const before = carousel.internalEngine();
+  const shownAt = before.location.get() - before.scrollSnaps[page - from];
+  carousel.reInit({ startIndex: page - to });
+  const after = carousel.internalEngine();
+  const place = after.scrollSnaps[page - to] + shownAt;
+  for (const location of [after.location, after.previousLocation, after.offsetLocation]) location.set(place);
+  after.translate.to(place);
+  after.animation.start();
+}

@@ -1,4 +1,5 @@
 import Fab from '@mui/material/Fab';
+import { useSyncExternalStore } from 'react';
 import { materialGlyph } from '../../description/glyph';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
 import { useCubit } from '../../platform/state/cubit-provider';
@@ -7,9 +8,13 @@ import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 
 const cropGlyph = materialGlyph(0xe1a3);
 
-/** Crops the area and saves it; the spinner over the viewer takes the crop screen's place meanwhile. */
+/**
+ * Crops the area and saves it; the spinner over the viewer takes the crop screen's place meanwhile.
+ * Until the picture has decoded and its area is known, there is nothing to crop and the button waits.
+ */
 export function CropAndSetButton({ controller }: { readonly controller: CropController }) {
   const cubit = useCubit(WallpaperCropCubit);
+  const canCrop = useSyncExternalStore(controller.subscribe, () => controller.canCrop);
   const onCropAndSetPressed = () => {
     cubit.startCrop();
     controller.crop();
@@ -18,6 +23,7 @@ export function CropAndSetButton({ controller }: { readonly controller: CropCont
     <Fab
       variant="extended"
       color="secondary"
+      disabled={!canCrop}
       onClick={onCropAndSetPressed}
       sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none', whiteSpace: 'nowrap', gap: '8px' }}
     >

@@ -1,60 +1,61 @@
 import type { PercentCrop } from 'react-image-crop';
-import { pixelRectOf } from './crop-area';
+import { encodeJpegCrop } from './jpeg-crop';
 
 /** Where the crop editor wants a crop's outcome. */
 export interface CropDelivery {
-  onCropped(bytes: Uint8Array): void | Promise<void>;
+  onCropped(jpeg: Blob): void | Promise<void>;
   onCropFailed(error: unknown): void;
 }
-
-const jpegQuality = 0.92;
 
 /**
  * Drives the crop editor: the editor hands it the picture and the current area,
  * and `crop` makes the JPEG of that area from the picture at its own size. It
  * keeps what it was given, so a crop started as the editor goes still ends.
+ * Until the picture has decoded there is no area, and so nothing to crop yet.
  */
 export class CropController {
-  private picture: Uint8Array | undefined;
+  private picture: Blob | undefined;
   private area: PercentCrop | undefined;
   private delivery: CropDelivery | undefined;
+  private readonly listeners = new Set<() => void>();
 
-  show(picture: Uint8Array, delivery: CropDelivery): void {
+  show(picture: Blob, delivery: CropDelivery): void {
     this.picture = picture;
     this.delivery = delivery;
-    this.area = undefined;
+    this.setAreaAndTell(undefined);
   }
 
   setArea(area: PercentCrop): void {
-    this.area = area;
+    this.setAreaAndTell(area);
   }
+
+  /** Whether a crop can start: the editor shows a picture with its area. */
+  get canCrop(): boolean {
+    return this.picture !== undefined && this.area !== undefined && this.delivery !== undefined;
+  }
+
+  /** Calls `listener` whenever `canCrop` may have changed; answers the unsubscribe. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   crop(): void {
     const { picture, area, delivery } = this;
-    if (picture === undefined || area === undefined || delivery === undefined) {
-      throw new Error('CropController.crop: the editor has shown no picture and area yet');
+    if (delivery === undefined) throw new Error('CropController.crop: the editor has shown no picture yet');
+    if (picture === undefined || area === undefined) {
+      delivery.onCropFailed(new Error('There is no crop area yet: the picture has not been decoded.'));
+      return;
     }
     void encodeJpegCrop(picture, area).then(
-      (bytes) => delivery.onCropped(bytes),
+      (jpeg) => delivery.onCropped(jpeg),
       (error: unknown) => delivery.onCropFailed(error),
     );
   }
-}
 
-async function encodeJpegCrop(picture: Uint8Array, area: PercentCrop): Promise<Uint8Array> {
-  const bitmap = await createImageBitmap(new Blob([picture as Uint8Array<ArrayBuffer>]));
-  try {
-    const rect = pixelRectOf(area, bitmap.width, bitmap.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = rect.width;
-    canvas.height = rect.height;
-    const context = canvas.getContext('2d');
-    if (context === null) throw new Error('The crop cannot be drawn: no 2D canvas.');
-    context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
-    const jpeg = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', jpegQuality));
-    if (jpeg === null) throw new Error(`The crop of ${rect.width} x ${rect.height} pixels could not be encoded.`);
-    return new Uint8Array(await jpeg.arrayBuffer());
-  } finally {
-    bitmap.close();
+  private setAreaAndTell(area: PercentCrop | undefined): void {
+    const could = this.canCrop;
+    this.area = area;
+    if (this.canCrop !== could) for (const listener of [...this.listeners]) listener();
   }
 }

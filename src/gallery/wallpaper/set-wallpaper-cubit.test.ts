@@ -13,7 +13,7 @@ let log: ReturnType<typeof vi.spyOn>;
 
 beforeEach(async () => {
   const directory = new FakeTemporaryDirectory();
-  await directory.writeFile(file, new Uint8Array([0xff, 0xd8, 0xff]));
+  await directory.writeFile(file, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
   temporaryDirectoryPort.use(directory);
   simulatedDevice.reset();
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -84,9 +84,9 @@ describe('WallpaperCropCubit', () => {
   it('writes each crop over the one crop file of the temporary directory', async () => {
     const { cubit, states } = recorded();
     cubit.startCrop();
-    await cubit.saveCroppedImage(new Uint8Array([1, 2, 3, 4]));
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([1, 2, 3, 4])]));
     cubit.startCrop();
-    await cubit.saveCroppedImage(new Uint8Array([5, 6]));
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([5, 6])]));
     expect(states).toStrictEqual([
       WallpaperImageLoading.instance,
       new WallpaperCropSaved(croppedPath),
@@ -100,7 +100,7 @@ describe('WallpaperCropCubit', () => {
   it.each<[string, (cubit: WallpaperCropCubit) => Promise<void> | void]>([
     ['the crop file cannot be written', (cubit) => {
       directory.writeFailure = new Error('No space left on device');
-      return cubit.saveCroppedImage(new Uint8Array([1]));
+      return cubit.saveCroppedImage(new Blob([new Uint8Array([1])]));
     }],
     ['the crop cannot be made', (cubit) => cubit.cropFailed(new Error('No space left on device'))],
   ])('ends the started crop with the error message when %s', async (_name, failing) => {

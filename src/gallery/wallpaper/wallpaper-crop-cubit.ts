@@ -42,7 +42,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   }
 
   /** Writes the cropped picture over the one crop file of the temporary directory. */
-  async saveCroppedImage(bytes: Uint8Array): Promise<void> {
+  async saveCroppedImage(bytes: Blob): Promise<void> {
     try {
       const directory = temporaryDirectoryPort.get();
       const path = `${await directory.path()}/${croppedFileName}`;

@@ -1,18 +1,22 @@
 import 'react-image-crop/dist/ReactCrop.css';
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import { useCubit } from '../../platform/state/cubit-provider';
 import { containedSize, type Size } from '../../platform/screen/contained-size';
 import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import { initialCropArea, screenAspectRatio } from './crop-area';
+import { prepareJpegCrop } from './jpeg-crop';
 import { CropCornerHandle } from './crop-corner-handle';
 import type { CropController } from './crop-controller';
-import { pictureDataUrl } from './data-url';
 import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 
 const band = 'rgba(0, 0, 0, 0.784)'; // black at alpha 200 of 255
+// The corner's finger target (48) is centred on the corner, and the drawn disc stands out
+// from it too: the picture keeps this much room around it, so an area that reaches its
+// edges still has the whole handle on screen and within reach.
+const handleRoom = 24;
 
 // The library's corners stay where the fingers grab, unseen, each a full finger's
 // target: the drawn handle is our own. Only corners resize, as the area keeps its shape.
@@ -36,7 +40,9 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
   const cubit = useCubit(WallpaperCropCubit);
   const screen = useScreenSize();
   const aspect = screenAspectRatio(screen.width, screen.height);
-  const source = useMemo(() => pictureDataUrl(bytes), [bytes]);
+  // The picture is handed to the image element and to the crop as it is, never as text.
+  const picture = useMemo(() => new Blob([bytes as Uint8Array<ArrayBuffer>]), [bytes]);
+  const showPicture = usePictureSource(picture);
   const [pictureSize, setPictureSize] = useState<Size>();
   const [measure, viewSize] = useElementSize<HTMLDivElement>();
   // The picture is drawn whole in the space between the bands.
@@ -47,11 +53,12 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
     moved?.aspect === aspect ? moved.area : pictureSize && initialCropArea(aspect, pictureSize.width, pictureSize.height);
 
   useEffect(() => {
-    controller.show(bytes, {
-      onCropped: (cropped) => cubit.saveCroppedImage(cropped),
+    prepareJpegCrop();
+    controller.show(picture, {
+      onCropped: (jpeg) => cubit.saveCroppedImage(jpeg),
       onCropFailed: (error) => cubit.cropFailed(error),
     });
-  }, [controller, bytes, cubit]);
+  }, [controller, picture, cubit]);
 
   useEffect(() => {
     if (area) controller.setArea(area);
@@ -68,6 +75,7 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
+          padding: `${handleRoom}px`,
           overflow: 'hidden',
           backgroundColor: '#000000',
           ...cropViewStyles,
@@ -85,7 +93,7 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
           )}
         >
           <img
-            src={source}
+            ref={showPicture}
             alt=""
             onLoad={(event) => setPictureSize({ width: event.currentTarget.naturalWidth, height: event.currentTarget.naturalHeight })}
             style={{ display: 'block', width: shownSize?.width, height: shownSize?.height, visibility: shownSize ? 'visible' : 'hidden' }}
@@ -94,5 +102,18 @@ export function WallpaperCropEditor({ controller, bytes }: WallpaperCropEditorPr
       </Box>
       <Box sx={{ height: 80, flexShrink: 0, backgroundColor: band }} />
     </Box>
+  );
+}
+
+/** Shows the picture's bytes in the image element through an address that lives as long as the element. */
+function usePictureSource(picture: Blob): (image: HTMLImageElement | null) => (() => void) | undefined {
+  return useCallback(
+    (image: HTMLImageElement | null) => {
+      if (image === null) return;
+      const url = URL.createObjectURL(picture);
+      image.src = url;
+      return () => URL.revokeObjectURL(url);
+    },
+    [picture],
   );
 }

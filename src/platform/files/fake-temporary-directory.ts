@@ -12,10 +12,9 @@ export class FakeTemporaryDirectory implements TemporaryDirectory {
     return Promise.resolve(this.directoryPath);
   }
 
-  writeFile(path: string, bytes: Uint8Array): Promise<void> {
-    if (this.writeFailure) return Promise.reject(this.writeFailure);
-    this.files.set(path, bytes.slice());
-    return Promise.resolve();
+  async writeFile(path: string, bytes: Blob): Promise<void> {
+    if (this.writeFailure) throw this.writeFailure;
+    this.files.set(path, new Uint8Array(await bytes.arrayBuffer()));
   }
 
   readFile(path: string): Promise<Uint8Array> {

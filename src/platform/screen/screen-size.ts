@@ -5,19 +5,22 @@ export interface ScreenSize {
   readonly height: number;
 }
 
+// The size is read when the window says it changed, never while rendering: reading
+// it while the page has changes not yet laid out makes the browser lay them out there
+// and then. One object per distinct size, so an unchanged size does not rebuild its readers.
+let last: ScreenSize = { width: window.innerWidth, height: window.innerHeight };
+window.addEventListener('resize', () => {
+  if (last.width !== window.innerWidth || last.height !== window.innerHeight) {
+    last = { width: window.innerWidth, height: window.innerHeight };
+  }
+});
+
 function subscribe(onChange: () => void): () => void {
   window.addEventListener('resize', onChange);
   return () => window.removeEventListener('resize', onChange);
 }
 
-// One object per distinct size, so an unchanged size does not rebuild its readers.
-let last: ScreenSize = { width: 0, height: 0 };
-function snapshot(): ScreenSize {
-  if (last.width !== window.innerWidth || last.height !== window.innerHeight) {
-    last = { width: window.innerWidth, height: window.innerHeight };
-  }
-  return last;
-}
+const snapshot = () => last;
 
 /** The window's size in CSS pixels; a reader rebuilds when it changes (a rotation, say). */
 export function useScreenSize(): ScreenSize {

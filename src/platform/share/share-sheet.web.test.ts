@@ -8,7 +8,7 @@ let directory: FakeTemporaryDirectory;
 
 beforeEach(async () => {
   directory = new FakeTemporaryDirectory();
-  await directory.writeFile(path, bytes);
+  await directory.writeFile(path, new Blob([bytes]));
   temporaryDirectoryPort.use(directory);
 });
 afterEach(() => temporaryDirectoryPort.reset());

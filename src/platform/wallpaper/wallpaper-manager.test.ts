@@ -9,7 +9,7 @@ const bytes = new Uint8Array([0xff, 0xd8, 0xff, 9, 8, 7]);
 
 beforeEach(async () => {
   const directory = new FakeTemporaryDirectory();
-  await directory.writeFile(path, bytes);
+  await directory.writeFile(path, new Blob([bytes]));
   temporaryDirectoryPort.use(directory);
   simulatedDevice.reset();
 });

@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { bytesToBase64 } from '../files/base64';
+import { blobToBase64 } from '../files/base64';
 import { temporaryDirectoryPort } from '../files/temporary-directory';
 import type { WallpaperManagerPlugin, WallpaperRequestOptions } from './wallpaper-manager';
 
@@ -55,7 +55,8 @@ export class SimulatedWallpaperManager extends WebPlugin implements WallpaperMan
     const answer = simulatedDevice.nextAnswer();
     let fileBase64: string | undefined;
     try {
-      fileBase64 = bytesToBase64(await temporaryDirectoryPort.get().readFile(filePath));
+      const bytes = await temporaryDirectoryPort.get().readFile(filePath);
+      fileBase64 = await blobToBase64(new Blob([bytes as Uint8Array<ArrayBuffer>]));
     } finally {
       simulatedDevice.wallpaperRequests.push({ filePath, wallpaperLocation, answer, fileBase64 });
     }
