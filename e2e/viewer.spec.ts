@@ -4,6 +4,7 @@ import type { SimulatedDevice } from '../src/platform/wallpaper/wallpaper-manage
 import { expect, test } from './app-test';
 import { galleryCard, galleryTitle } from './app-screens';
 import { saveScreenshot } from './artifacts';
+import { animationsDone } from './animations-done';
 
 const [first, second] = galleryPhotoList().photos;
 
@@ -40,6 +41,8 @@ async function openViewer(page: Page) {
   await tiles(page).first().click();
   await expect(viewerTitle(page, first.title)).toBeVisible();
   await transitionsLanded(page);
+  // Taps and swipes land on nothing while the page is still moving in.
+  await animationsDone(page);
   await expect(picture(page, 0).getByRole('img', { name: first.title })).toHaveJSProperty('complete', true);
 }
 
