@@ -72,6 +72,17 @@ test('a new release replaces the old shell and drops its files, and the pictures
 
   // The app opened anew runs on the second release, whose shell alone is kept.
   await page.close();
+  // With no page of the old release left, the new worker takes over; a page opened before then would keep the old one.
+  await expect
+    .poll(async () => {
+      const answers = await Promise.all(
+        context.serviceWorkers().map((worker) =>
+          worker.evaluate(() => (self as unknown as ServiceWorkerGlobalScope).registration.waiting === null).catch(() => false),
+        ),
+      );
+      return answers.includes(true);
+    })
+    .toBe(true);
   const reopened = await context.newPage();
   await reopened.goto(releases.url);
   await expect(dashboardTitle(reopened)).toBeVisible();
