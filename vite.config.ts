@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { offlineWorkerPlugin } from './build/offline-worker-plugin';
+import { prerenderPlugin } from './build/prerender-plugin';
 import { contentSecurityPolicyPlugin } from './src/settings/content-security-policy-plugin';
 
 export default defineConfig({
-  plugins: [react(), offlineWorkerPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react(), offlineWorkerPlugin(), prerenderPlugin(), contentSecurityPolicyPlugin()],
   build: { target: 'es2022', sourcemap: true },
   test: {
     environment: 'jsdom',

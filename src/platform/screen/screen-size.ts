@@ -22,7 +22,11 @@ function subscribe(onChange: () => void): () => void {
 
 const snapshot = () => last;
 
+// The build's prerender knows no screen: its readers draw at this size until the page has taken the markup over.
+const noScreen: ScreenSize = { width: 0, height: 0 };
+const prerenderSnapshot = () => noScreen;
+
 /** The window's size in CSS pixels; a reader rebuilds when it changes (a rotation, say). */
 export function useScreenSize(): ScreenSize {
-  return useSyncExternalStore(subscribe, snapshot);
+  return useSyncExternalStore(subscribe, snapshot, prerenderSnapshot);
 }
