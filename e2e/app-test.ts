@@ -14,7 +14,7 @@ function unknownHost(url: string): string | undefined {
 
 // What React reports when the page's markup and its first render disagree (its
 // production build names the fault by number: 418, 419, 421, 422, 423, 425).
-const hydrationFault = /hydrat|Minified React error #4(18|19|21|22|23|25)\b/i;
+export const hydrationFault = /hydrat|Minified React error #4(18|19|21|22|23|25)\b/i;
 
 /**
  * The browser tests' `test`: stand-ins reset before each test; the test-ad

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import { test as plainTest, type Page } from '@playwright/test';
 import { dashboardBackgroundPath, galleryTilePicturePath, mailCardPicturePath, rateAppCardPicturePath } from '../src/description/generated/asset-paths';
-import { expect, test } from './app-test';
+import { expect, hydrationFault, test } from './app-test';
 import { dashboardTitle, galleryAddress, galleryCard, galleryTitle } from './app-screens';
 import { saveScreenshot } from './artifacts';
 import { firstScreenDrawn, tiles } from './fault-matrix/gallery-screens';
@@ -20,6 +20,14 @@ async function serveWithoutPrerender(page: Page) {
     const response = await route.fetch();
     const html = (await response.text()).replace(/<div id="root"[^>]*>[\s\S]*<\/div>(\s*<\/body>)/, '<div id="root"></div>$1');
     await route.fulfill({ response, body: html });
+  });
+}
+
+/** The shipped page with one of its prerendered texts changed. */
+async function serveTamperedPrerender(page: Page) {
+  await page.route('http://localhost:4173/', async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: (await response.text()).replace('>Mail Card</span>', '>Mail Cart</span>') });
   });
 }
 
@@ -68,6 +76,20 @@ test('the root view takes the prerendered markup over as it is, with no warning,
   expect(messages).toStrictEqual([]);
   await galleryCard(page).click();
   await expect(galleryTitle(page)).toBeVisible();
+});
+
+// Outside the app's fixture, which would fail this test for the very fault it provokes.
+plainTest('a prerender the root view disagrees with is drawn afresh, and reported in the words the browser tests watch for', async ({ page }) => {
+  const reported: string[] = [];
+  page.on('console', (message) => void reported.push(message.text()));
+  page.on('pageerror', (error) => void reported.push(String(error)));
+  await page.addInitScript(() => localStorage.setItem('testAds', '{"failLoad":true}'));
+  await serveTamperedPrerender(page);
+  await page.goto('/');
+  // React draws the screen afresh and says why; the app runs on.
+  await expect(page.getByText('Mail Card', { exact: true })).toBeVisible();
+  await expect(page.getByText('Mail Cart', { exact: true })).toHaveCount(0);
+  expect(reported.filter((text) => hydrationFault.test(text))).not.toStrictEqual([]);
 });
 
 test('the prerendered dashboard is the markup the root view draws afresh', async ({ page }) => {

@@ -26,9 +26,19 @@ export interface RootAppProps {
   readonly restoredRoute: string | undefined;
 }
 
+// React builds the root anew when the page's markup does not match its first
+// render, and the registration must not run a second time then.
+const registeredDescriptions = new WeakSet<AppDescription>();
+
+function registerStorefrontOnce(description: AppDescription): void {
+  if (registeredDescriptions.has(description)) return;
+  registeredDescriptions.add(description);
+  registerStorefrontProviders(description, () => void startHook());
+}
+
 /** The root of the view tree: the description, the media state, the themed app and its navigator. */
 export function RootApp({ description, restoredRoute }: RootAppProps) {
-  useState(() => registerStorefrontProviders(description, () => void startHook()));
+  useState(() => registerStorefrontOnce(description));
   return (
     <AppDescriptionContext.Provider value={description}>
       <CubitProvider create={() => new MediaStateCubit()}>
