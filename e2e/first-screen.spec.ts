@@ -1,15 +1,14 @@
 import { test as plainTest, type Page } from '@playwright/test';
 import { dashboardBackgroundPath, galleryTilePicturePath, mailCardPicturePath, rateAppCardPicturePath } from '../src/description/generated/asset-paths';
 import { expect, hydrationFault, test } from './app-test';
-import { dashboardTitle, galleryAddress, galleryCard, galleryTitle } from './app-screens';
+import { dashboardTitle, expectAppNotStarted, expectAppStarted, galleryAddress, galleryCard, galleryTitle } from './app-screens';
 import { saveScreenshot } from './artifacts';
 import { firstScreenDrawn, tiles } from './fault-matrix/gallery-screens';
 
 // The built page carries the dashboard's first screen; the root view takes it
 // over without redrawing, moving or flashing anything.
 
-const root = (page: Page) => page.locator('#root');
-const live = (page: Page) => expect(root(page)).not.toHaveAttribute('aria-busy', { timeout: 15_000 });
+const live = (page: Page) => expectAppStarted(page, 15_000);
 const dashboardPictures = [dashboardBackgroundPath, galleryTilePicturePath, rateAppCardPicturePath, mailCardPicturePath].map((path) =>
   path.replace(/\.jpg$/, ''),
 );
@@ -127,11 +126,11 @@ test.describe('while start-up still waits for the ad network', () => {
 
   test('a tap on the prerendered screen does nothing; once the root view is live, taps work', async ({ page }) => {
     await page.goto('/');
-    await expect(root(page)).toHaveAttribute('aria-busy', 'true');
+    await expectAppNotStarted(page);
     // A tap where the card is drawn, straight through the browser (an early tap is not waited for).
     const card = (await galleryCard(page).boundingBox())!;
     await page.touchscreen.tap(card.x + card.width / 2, card.y + card.height / 2);
-    await expect(root(page)).toHaveAttribute('aria-busy', 'true');
+    await expectAppNotStarted(page);
     await live(page);
     await expect(dashboardTitle(page)).toBeVisible();
     await expect(galleryTitle(page)).toHaveCount(0);
