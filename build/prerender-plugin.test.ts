@@ -1,4 +1,4 @@
-import { fontFiles, fontsInRules } from './prerender-plugin';
+import { fontFiles, fontsInRules, inlineStyleSheets } from './prerender-plugin';
 
 describe('the first screen’s fonts', () => {
   it('are the families and weights its rules name, 400 where a rule names no weight', () => {
@@ -17,5 +17,15 @@ describe('the first screen’s fonts', () => {
       'assets/index-D1fRdpLO.js',
     ];
     expect(fontFiles(new Set(['lato-latin-700-normal', 'roboto-latin-700-normal']), built)).toEqual(['assets/lato-latin-700-normal-BUGMgin4.woff2']);
+  });
+});
+
+describe('the page’s style sheets', () => {
+  it('are written into the page in place of their links; links to sheets the build did not make stay', () => {
+    const html = '<head><link rel="stylesheet" crossorigin href="/assets/index-A.css"><link rel="stylesheet" href="https://cdn.example/x.css"></head>';
+    const sheets: Record<string, string> = { 'assets/index-A.css': '@font-face{font-display:swap}' };
+    expect(inlineStyleSheets(html, '/', (file) => sheets[file])).toBe(
+      '<head><style>@font-face{font-display:swap}</style><link rel="stylesheet" href="https://cdn.example/x.css"></head>',
+    );
   });
 });

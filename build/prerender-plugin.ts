@@ -1,6 +1,7 @@
 // Writes the initial route's first screen into the built index.html: its
-// markup, the styles it uses, the web fonts its text needs and the head script
-// that keeps it out of sight on other routes. The page's root view takes it over.
+// markup, the styles it uses, the page's style sheet (its font faces) in place
+// of a link to it, the web fonts its text needs and the head script that keeps
+// it out of sight on other routes. The page's root view takes it over.
 import path from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
 import type * as FirstScreen from './render-first-screen';
@@ -48,6 +49,14 @@ export function fontFiles(fonts: ReadonlySet<string>, fileNames: readonly string
   });
 }
 
+/** The page's links to built style sheets, replaced by the sheets themselves: nothing to wait for before the first paint. */
+export function inlineStyleSheets(html: string, base: string, sheetOf: (fileName: string) => string | undefined): string {
+  return html.replace(/<link rel="stylesheet"(?: crossorigin)? href="([^"]+)">/g, (link, href: string) => {
+    const sheet = href.startsWith(base) ? sheetOf(href.slice(base.length)) : undefined;
+    return sheet === undefined ? link : `<style>${sheet}</style>`;
+  });
+}
+
 export function prerenderPlugin(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -72,7 +81,11 @@ export function prerenderPlugin(): Plugin {
           ...preloads,
         ].join('\n');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element to prerender into');
-        return html.replace('</head>', `${head}\n</head>`).replace('<div id="root"></div>', `<div id="root" aria-busy="true">${markup}</div>`);
+        const sheetOf = (fileName: string) => {
+          const output = context.bundle?.[fileName];
+          return output?.type === 'asset' && fileName.endsWith('.css') ? String(output.source) : undefined;
+        };
+        return inlineStyleSheets(html, config.base, sheetOf).replace('</head>', `${head}\n</head>`).replace('<div id="root"></div>', `<div id="root" aria-busy="true">${markup}</div>`);
       },
     },
   };
