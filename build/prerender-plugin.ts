@@ -81,11 +81,14 @@ export function prerenderPlugin(): Plugin {
           ...preloads,
         ].join('\n');
         if (!html.includes('<div id="root"></div>')) throw new Error('index.html has no empty root element to prerender into');
+        const attributes = Object.entries(module.notLiveAttributes)
+          .map(([name, value]) => `${name}="${value}"`)
+          .join(' ');
         const sheetOf = (fileName: string) => {
           const output = context.bundle?.[fileName];
           return output?.type === 'asset' && fileName.endsWith('.css') ? String(output.source) : undefined;
         };
-        return inlineStyleSheets(html, config.base, sheetOf).replace('</head>', `${head}\n</head>`).replace('<div id="root"></div>', `<div id="root" aria-busy="true">${markup}</div>`);
+        return inlineStyleSheets(html, config.base, sheetOf).replace('</head>', `${head}\n</head>`).replace('<div id="root"></div>', `<div id="root" ${attributes}>${markup}</div>`);
       },
     },
   };

@@ -9,6 +9,7 @@ import { routeNameInLocation } from '../src/platform/navigation/browser-history-
 import {
   elsewhereAttribute,
   hideFirstScreenElsewhere,
+  notLiveAttributes,
   prerenderedAttribute,
   prerenderFits,
   prerenderRules,
@@ -40,4 +41,4 @@ export function firstScreenGuardScript(initialRoute: string): string {
   return `(${hideFirstScreenElsewhere})(${args.join(', ')});`;
 }
 
-export { prerenderedAttribute, prerenderRules };
+export { notLiveAttributes, prerenderedAttribute, prerenderRules };

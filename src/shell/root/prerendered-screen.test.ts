@@ -14,7 +14,7 @@ const initialRoute = '/dashboard_1';
 
 function pageWithPrerender(): HTMLElement {
   document.head.innerHTML = `<style ${prerenderedAttribute}>.a{}</style><style>.own{}</style><link ${prerenderedAttribute} rel="preload">`;
-  document.body.innerHTML = '<div id="root" aria-busy="true"><div>Dashboard</div></div>';
+  document.body.innerHTML = '<div id="root" aria-busy="true" aria-disabled="true"><div>Dashboard</div></div>';
   return document.getElementById('root')!;
 }
 
@@ -49,6 +49,7 @@ describe('the prerendered first screen', () => {
     expect(hasPrerenderedScreen(root)).toBe(true);
     markFirstScreenLive(root);
     expect(root).not.toHaveAttribute('aria-busy');
+    expect(root).not.toHaveAttribute('aria-disabled');
     expect(root).toHaveTextContent('Dashboard');
   });
 
@@ -58,6 +59,7 @@ describe('the prerendered first screen', () => {
     clearPrerenderedScreen(root);
     expect(hasPrerenderedScreen(root)).toBe(false);
     expect(root).not.toHaveAttribute('aria-busy');
+    expect(root).not.toHaveAttribute('aria-disabled');
     expect(document.documentElement.hasAttribute(elsewhereAttribute)).toBe(false);
     expect(document.head.querySelectorAll(`[${prerenderedAttribute}]`)).toHaveLength(2);
   });

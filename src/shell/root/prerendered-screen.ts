@@ -38,9 +38,16 @@ export function hasPrerenderedScreen(root: Element): boolean {
   return root.firstElementChild !== null;
 }
 
+/**
+ * What the build sets on the root element around the prerendered screen: busy
+ * and disabled, as its controls do nothing yet (tools that drive the page wait
+ * on that, as a person is told it).
+ */
+export const notLiveAttributes = { 'aria-busy': 'true', 'aria-disabled': 'true' } as const;
+
 /** The root view has taken the screen over: it answers taps from now on. */
 export function markFirstScreenLive(root: Element): void {
-  root.removeAttribute('aria-busy');
+  for (const name of Object.keys(notLiveAttributes)) root.removeAttribute(name);
 }
 
 /** The markup goes, for a root view to draw afresh; the styles stay, as the page's style cache already counts them in. */
