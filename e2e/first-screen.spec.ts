@@ -30,15 +30,22 @@ async function serveTamperedPrerender(page: Page) {
   });
 }
 
-/** The dashboard's scroll view (bar and cards) as markup, without what scrolling sets on the bar. */
+/**
+ * The dashboard's scroll view (bar and cards) as canonical markup: attributes
+ * in order, inline styles as the browser reads them, and without what
+ * scrolling sets on the bar. Parsed and script-made markup then compare alike.
+ */
 const dashboardMarkup = (page: Page) =>
   page.evaluate(() => {
-    const copy = document.querySelector('[data-testid="dashboard-scroll"]')!.cloneNode(true) as Element;
-    for (const element of [copy, ...copy.querySelectorAll('*')]) {
-      if (element.getAttribute('data-testid') === 'dashboard-toolbar') element.removeAttribute('style');
-      element.removeAttribute('data-scrolled');
-    }
-    return copy.outerHTML;
+    const canonical = (node: Node): string => {
+      if (!(node instanceof Element)) return node.textContent ?? '';
+      const attributes = [...node.attributes]
+        .filter(({ name }) => name !== 'data-scrolled' && !(name === 'style' && node.getAttribute('data-testid') === 'dashboard-toolbar'))
+        .map(({ name, value }) => `${name}="${name === 'style' ? (node as HTMLElement).style.cssText : value}"`)
+        .sort();
+      return `<${node.localName} ${attributes.join(' ')}>${[...node.childNodes].map(canonical).join('')}</${node.localName}>`;
+    };
+    return canonical(document.querySelector('[data-testid="dashboard-scroll"]')!);
   });
 
 test('the built page holds the dashboard: its bar, its cards with their pictures and the banner strip', async ({ request, page }) => {
@@ -91,15 +98,20 @@ plainTest('a prerender the root view disagrees with is drawn afresh, and reporte
   expect(reported.filter((text) => hydrationFault.test(text))).not.toStrictEqual([]);
 });
 
-test('the prerendered dashboard is the markup the root view draws afresh', async ({ page }) => {
-  await page.goto('/');
-  await live(page);
-  const taken = await dashboardMarkup(page);
-  await serveWithoutPrerender(page);
-  await page.reload();
-  await live(page);
-  await expect(dashboardTitle(page)).toBeVisible();
-  expect(await dashboardMarkup(page)).toBe(taken);
+test.describe('drawn afresh', () => {
+  // The reload must reach the network, where the page is served without its prerender.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the prerendered dashboard is the markup the root view draws afresh', async ({ page }) => {
+    await page.goto('/');
+    await live(page);
+    const taken = await dashboardMarkup(page);
+    await serveWithoutPrerender(page);
+    await page.reload();
+    await live(page);
+    await expect(dashboardTitle(page)).toBeVisible();
+    expect(await dashboardMarkup(page)).toBe(taken);
+  });
 });
 
 test('the first screen does not move while it loads and is taken over: its layout shift stays at most 0.01', async ({ page }) => {
