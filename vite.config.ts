@@ -1,16 +1,17 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { offlineWorkerPlugin } from './build/offline-worker-plugin';
+import { prerenderPlugin } from './build/prerender-plugin';
 import { contentSecurityPolicyPlugin } from './src/settings/content-security-policy-plugin';
 
 export default defineConfig({
-  plugins: [react(), offlineWorkerPlugin(), contentSecurityPolicyPlugin()],
+  plugins: [react(), offlineWorkerPlugin(), prerenderPlugin(), contentSecurityPolicyPlugin()],
   build: { target: 'es2022', sourcemap: true },
   test: {
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test-setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
     reporters: ['default', 'json'],
     outputFile: { json: 'reports/vitest.json' },
   },

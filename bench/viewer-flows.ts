@@ -57,9 +57,11 @@ async function noteTaps(page: Page): Promise<() => Promise<number[]>> {
   return () => page.evaluate(() => (window as unknown as { __lifts: number[] }).__lifts);
 }
 
-const pictureDrawn = (index: number) =>
-  `[...document.querySelectorAll('[data-testid="viewer-picture-${index}"] img')].some((i) => i.complete && i.naturalWidth > 0)`;
-const headingShown = (title: string) => `[...document.querySelectorAll('h1')].some((h) => h.textContent === ${JSON.stringify(title)})`;
+// Waits run in the page as functions: the page's policy forbids evaluating strings, which a wait polling a string would do.
+const drawnImage = (selector: string) => [...document.querySelectorAll<HTMLImageElement>(selector)].some((i) => i.complete && i.naturalWidth > 0);
+const pageShows = ({ title, index }: { title: string; index?: number }) =>
+  [...document.querySelectorAll('h1')].some((h) => h.textContent === title) &&
+  (index === undefined || [...document.querySelectorAll<HTMLImageElement>(`[data-testid="viewer-picture-${index}"] img`)].some((i) => i.complete && i.naturalWidth > 0));
 
 /** A one-finger swipe from right to left across the middle of the screen. */
 async function swipeToNext(phonePage: PhonePage): Promise<void> {
@@ -74,7 +76,7 @@ async function swipeToNext(phonePage: PhonePage): Promise<void> {
 
 async function pageTo(phonePage: PhonePage, index: number): Promise<void> {
   await swipeToNext(phonePage);
-  await phonePage.page.waitForFunction(`${headingShown(titles[index])} && ${pictureDrawn(index)}`, undefined, { timeout: 30_000 });
+  await phonePage.page.waitForFunction(pageShows, { title: titles[index], index }, { timeout: 30_000 });
   // The pager finishes its snap before the next swipe.
   await phonePage.page.waitForTimeout(300);
 }
@@ -100,7 +102,7 @@ export async function measureViewerPass(browser: Browser, appUrl: string): Promi
     const opened = drawnWhen(page, { picture: 0 });
     await page.getByRole('list', { name: 'Pictures' }).getByRole('button', { name: titles[0], exact: true }).tap();
     const viewerOpenMs = (await opened) - (await lifts())[0];
-    await page.waitForFunction(headingShown(titles[0]));
+    await page.waitForFunction(pageShows, { title: titles[0] });
     await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     await page.waitForTimeout(500);
 
@@ -120,7 +122,7 @@ export async function measureViewerPass(browser: Browser, appUrl: string): Promi
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).tap();
     const cropButton = page.getByRole('button', { name: 'Crop and set as wallpaper' });
     await cropButton.waitFor();
-    await page.waitForFunction(`[...document.querySelectorAll('.ReactCrop img')].some((i) => i.complete && i.naturalWidth > 0)`);
+    await page.waitForFunction(drawnImage, '.ReactCrop img');
     await page.waitForTimeout(500);
     const liftsBefore = (await lifts()).length;
     const dialogShown = drawnWhen(page, { dialogWith: 'Home screen' });

@@ -3,7 +3,17 @@ import type { Page } from '@playwright/test';
 import type { RequestRecord } from '../devserver/harness';
 import { readSettings } from '../src/settings/settings';
 import { expect, test } from './app-test';
-import { aboutVersion, dashboardBar, dashboardTitle, galleryAddress, galleryCard, galleryTitle, routeInAddress } from './app-screens';
+import {
+  aboutVersion,
+  dashboardBar,
+  dashboardTitle,
+  expectAppNotStarted,
+  expectAppStarted,
+  galleryAddress,
+  galleryCard,
+  galleryTitle,
+  routeInAddress,
+} from './app-screens';
 import { saveScreenshot } from './artifacts';
 import type { devserver } from './devserver-control';
 
@@ -254,11 +264,12 @@ test.describe('when the ad network never answers its set-up', () => {
     // Start-up has pinged and now waits for the ad network, with the clock standing still.
     await expect.poll(() => log.some((line) => line.startsWith('Ping url -> '))).toBe(true);
     await page.clock.fastForward(2999);
-    await expect(dashboardTitle(page)).toHaveCount(0);
+    await expectAppNotStarted(page);
     expect(log).not.toContain(':::Admob initialize timeout:::');
 
     await page.clock.fastForward(1);
     await page.clock.resume();
+    await expectAppStarted(page);
     await expect(dashboardTitle(page)).toBeVisible();
     expect(count(log, ':::Admob initialize timeout:::')).toBe(1);
     await expect(banner(page)).toBeVisible();

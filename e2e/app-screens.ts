@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { dashboardRoute, photoGalleryRoute } from '../src/description/generated/routes';
 
 // What the browser tests look for on the app's screens.
@@ -16,3 +16,12 @@ export const routeInAddress = (page: Page) => decodeURI(new URL(page.url()).hash
 
 export const dashboardAddress = dashboardRoute;
 export const galleryAddress = photoGalleryRoute;
+
+const appRoot = (page: Page) => page.locator('#root');
+
+/**
+ * The root view runs. The dashboard shows from the page's own markup before
+ * that (and answers no taps then), so a visible dashboard alone does not tell.
+ */
+export const expectAppStarted = (page: Page, timeout?: number) => expect(appRoot(page)).not.toHaveAttribute('aria-busy', { timeout });
+export const expectAppNotStarted = (page: Page) => expect(appRoot(page)).toHaveAttribute('aria-busy', 'true');

@@ -1,3 +1,4 @@
+import { expectAppStarted } from './app-screens';
 import { expect, test } from './app-test';
 
 test.beforeEach(async ({ page }) => {
@@ -9,6 +10,7 @@ test.beforeEach(async ({ page }) => {
 
 test('an error thrown in a page reaches the ingest with the release, the scope and the navigation trail', async ({ page, stand }) => {
   await page.goto('/');
+  await expectAppStarted(page);
   await expect(page.getByText('Emberleaf Wallpaper').first()).toBeVisible();
   await page.evaluate(() => setTimeout(() => {
     throw new Error('thrown inside a page');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { Fault } from '../../devserver/faults';
-import { aboutVersion, dashboardBar, dashboardTitle, galleryCard, galleryTitle } from '../app-screens';
+import { aboutVersion, dashboardBar, dashboardTitle, expectAppStarted, galleryCard, galleryTitle } from '../app-screens';
 import type { devserver } from '../devserver-control';
 import { expect, test } from './fault-test';
 import { errorView, openGallery, snackBar, tiles, viewerTitle } from './gallery-screens';
@@ -91,7 +91,8 @@ test.describe('with test ads', () => {
 
     test('the app starts once the wait is given up, and banners and interstitials are still requested and shown', async ({ page, log }) => {
       await page.goto('/');
-      await expect(dashboardTitle(page)).toBeVisible({ timeout: 15_000 });
+      await expectAppStarted(page, 15_000);
+      await expect(dashboardTitle(page)).toBeVisible();
       expect(log).toContain(':::Admob initialize timeout:::');
       await expect(banner(page)).toBeVisible();
       await galleryCard(page).click();
@@ -134,6 +135,7 @@ test.describe('with test ads', () => {
 test('when every ad load fails, the banner strip stays in place, empty, and nothing about it is logged', async ({ page, log }) => {
   // The fixture's default steering: every load fails.
   await page.goto('/');
+  await expectAppStarted(page);
   await expect(dashboardTitle(page)).toBeVisible();
   await expect(bannerSlot(page)).toBeVisible();
   expect((await bannerSlot(page).boundingBox())!.height).toBeGreaterThan(0);

@@ -102,3 +102,28 @@ test.describe('a stored analytics switch that cannot be read', () => {
     });
   }
 });
+
+test.describe('when the app cannot be initialised', () => {
+  // The page's lifecycle cannot be followed past the crash reporter's own listener (the first):
+  // the analytics pinger, made first thing in initialisation, fails.
+  const lifecycleFailure = 'The page lifecycle cannot be followed';
+  test.use({ meantToCrash: [lifecycleFailure] });
+
+  test('start-up ends without the root view, and the prerendered screen goes with its styles: a blank page, as without it', async ({ page, stand }) => {
+    await page.addInitScript((message) => {
+      const listen = Document.prototype.addEventListener;
+      let followers = 0;
+      Document.prototype.addEventListener = function (this: Document, type: string, ...rest: [EventListenerOrEventListenerObject, boolean?]) {
+        if (type === 'visibilitychange' && ++followers > 1) throw new Error(message);
+        return listen.call(this, type, ...rest);
+      } as typeof Document.prototype.addEventListener;
+    }, lifecycleFailure);
+    await page.goto('/');
+    await expect.poll(async () => (await stand.records('crashReports')).some((record) => record.body.includes(lifecycleFailure))).toBe(true);
+    await expect(page.locator('#root')).toBeEmpty();
+    await expect(dashboardTitle(page)).toHaveCount(0);
+    await expect(page.locator('[data-prerendered]')).toHaveCount(0);
+    // The page's own look: no background or margin of the app's.
+    expect(await page.evaluate(() => getComputedStyle(document.body).margin)).toBe('8px');
+  });
+});

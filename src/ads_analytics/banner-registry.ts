@@ -7,6 +7,11 @@ import { createBannerView } from './admob-banner-unit';
 
 export const admobBannerTag = 'adMobBanner';
 
+/** Whether the activity's screen has a place for a banner, whatever units there turn out to be. */
+export function hasBannerPlace(activity: Activity): boolean {
+  return activity.showBanner && activity.bannerPlacements.includes(admobBannerTag);
+}
+
 /** A navigation hook only so that it sits among the hooks; it never holds a navigation. */
 export class BannerRegistry implements NavigationHook {
   readonly units: AdMobBannerUnit[] = [];
@@ -18,7 +23,7 @@ export class BannerRegistry implements NavigationHook {
 
   /** A new banner for the activity's slot, from a unit drawn at random; none when the activity has no banner place. */
   bannerFor(activity: Activity, random: () => number = Math.random): ReactElement | undefined {
-    if (this.units.length === 0 || !activity.showBanner || !activity.bannerPlacements.includes(admobBannerTag)) return undefined;
+    if (this.units.length === 0 || !hasBannerPlace(activity)) return undefined;
     return createBannerView(this.units[Math.floor(random() * this.units.length)]);
   }
 

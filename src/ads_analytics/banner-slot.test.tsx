@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
 import type { Activity } from '../description/activity';
 import { AdMobBannerUnit } from '../description/ad-unit';
 import { dashboardActivity as fixtureDashboard } from '../description/description-fixture';
@@ -62,6 +64,24 @@ describe('banner slot', () => {
     expect(logs.filter((line) => line.startsWith('Admob banner imp '))).toEqual([
       expect.stringMatching(new RegExp(`^Admob banner imp TestBannerAd\\(${unitId}\\) loaded: test-ad-network response \\d+$`)),
     ]);
+  });
+
+  it('is prerendered as its strip, and draws the banner only once the page has taken it over', () => {
+    const ads = new FakeAds();
+    adsPort.use(ads);
+    const markup = renderToString(buildBannerSlot(dashboardActivity()));
+    expect(ads.banners).toEqual([]);
+    const page = document.createElement('div');
+    page.innerHTML = markup;
+    document.body.append(page);
+    expect(page.querySelector('aside[aria-label="Advertisement"]')).not.toBeNull();
+
+    const warnings = vi.spyOn(console, 'error');
+    act(() => void hydrateRoot(page, buildBannerSlot(dashboardActivity())));
+    expect(warnings).not.toHaveBeenCalled();
+    expect(ads.banners.map((banner) => banner.unitId)).toEqual([unitId]);
+    expect(strip()).toBeInTheDocument();
+    page.remove();
   });
 
   it('keeps its strip, empty, when the banner fails to load', () => {

@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Activity } from '../description/activity';
-import { bannerRegistryInstance } from './banner-registry';
+import { standardBannerSize } from '../platform/ads/ads-port';
+import { useHydrated } from '../platform/state/hydration';
+import { bannerRegistryInstance, hasBannerPlace } from './banner-registry';
 
 const emptySlot = <Box sx={{ width: 0, height: 0 }} />;
 
@@ -31,9 +33,23 @@ function RegistryBanner({ activity }: { activity: Activity }) {
   return banner === undefined ? emptySlot : <BannerStrip>{banner}</BannerStrip>;
 }
 
-/** The banner slot of an activity screen; empty (0 x 0) when the activity shows no banner. */
+// The strip as tall as it will be with its banner, drawn before the banner is chosen.
+const reservedStrip = (
+  <BannerStrip>
+    <Box sx={{ height: standardBannerSize.height }} />
+  </BannerStrip>
+);
+
+/**
+ * The banner slot of an activity screen; empty (0 x 0) when the activity shows
+ * no banner. The banner, drawn at random, comes only once the page has taken
+ * over a prerendered screen; until then its strip holds the place.
+ */
 export function BannerSlot({ activity }: { activity: Activity }) {
-  return activity.showBanner ? <RegistryBanner activity={activity} /> : emptySlot;
+  const hydrated = useHydrated();
+  if (!activity.showBanner) return emptySlot;
+  if (!hydrated) return hasBannerPlace(activity) ? reservedStrip : emptySlot;
+  return <RegistryBanner activity={activity} />;
 }
 
 export function buildBannerSlot(activity: Activity): ReactElement {

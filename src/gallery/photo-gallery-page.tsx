@@ -25,7 +25,7 @@ import {
 } from './gallery-state';
 import { GalleryGrid } from './grid/gallery-grid';
 import { GalleryGridTile } from './grid/gallery-grid-tile';
-import { prefetchPhotoViewer } from './grid/photo-viewer-loader';
+import { prefetchPhotoViewerAfterPictures } from './grid/photo-viewer-loader';
 import { ProgressSpinner } from './grid/progress-spinner';
 import { reachedEndScrollingForward } from './grid/scroll-end';
 
@@ -57,7 +57,7 @@ function GalleryPageView({ activity }: PhotoGalleryPageProps) {
   useEffect(() => {
     void cubit.loadGallery();
   }, [cubit, width, height]);
-  useEffect(() => prefetchPhotoViewer(), []);
+  useEffect(() => prefetchPhotoViewerAfterPictures(() => scrollRef.current), []);
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) {

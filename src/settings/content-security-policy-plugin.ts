@@ -1,19 +1,36 @@
 import { loadEnv, type Plugin } from 'vite';
 import { storefront } from '../description/generated/storefront';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, inlineScriptSource } from './content-security-policy';
 import { readSettings, type Settings } from './settings';
 
-const appPolicy = (settings: Settings) => contentSecurityPolicy(settings, storefront);
+type PolicyFor = (settings: Settings, inlineScriptSources: readonly string[]) => string;
 
-/** Writes the Content Security Policy for the build's settings (by default the app's own) into the shipped page. */
-export function contentSecurityPolicyPlugin(policyFor: (settings: Settings) => string = appPolicy): Plugin {
-  let policy = '';
+const appPolicy: PolicyFor = (settings, inlineScriptSources) => contentSecurityPolicy(settings, storefront, inlineScriptSources);
+
+/** The bodies of the page's inline scripts (those without a source file). */
+export function inlineScripts(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)].map((match) => match[1]);
+}
+
+/**
+ * Writes the Content Security Policy for the build's settings (by default the
+ * app's own) into the shipped page, once the page is complete: the inline
+ * scripts the build wrote are allowed by their hashes.
+ */
+export function contentSecurityPolicyPlugin(policyFor: PolicyFor = appPolicy): Plugin {
+  let settings: Settings;
   return {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      policy = policyFor(readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_')));
+      settings = readSettings(loadEnv(config.mode, config.envDir || process.cwd(), 'VITE_'));
     },
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const policy = policyFor(settings, await Promise.all(inlineScripts(html).map(inlineScriptSource)));
+        return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }];
+      },
+    },
   };
 }

@@ -1,6 +1,7 @@
 import { HttpReviewsSource } from '../commerce/storefront/reviews/http-reviews-source';
 import { StorefrontSettings } from '../commerce/storefront/storefront-settings';
-import { contentSecurityPolicy } from './content-security-policy';
+import { contentSecurityPolicy, inlineScriptSource } from './content-security-policy';
+import { inlineScripts } from './content-security-policy-plugin';
 import { readSettings } from './settings';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
@@ -25,6 +26,16 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(readSettings({}));
     expect(directive(policy, 'script-src')).toBe("script-src 'self'");
     expect(directive(policy, 'object-src')).toBe("object-src 'none'");
+  });
+
+  it('allows the inline scripts the build wrote by their hashes, and no others', async () => {
+    const html = '<head><script>first()</script><script type="module" src="/a.js"></script></head><body><script>second()</script></body>';
+    const scripts = inlineScripts(html);
+    expect(scripts).toEqual(['first()', 'second()']);
+    const policy = contentSecurityPolicy(readSettings({}), undefined, await Promise.all(scripts.map(inlineScriptSource)));
+    expect(directive(policy, 'script-src')).toMatch(/^script-src 'self' 'sha256-[^']+' 'sha256-[^']+'$/);
+    // The SHA-256 of "first()", as openssl dgst -sha256 -binary | base64 has it.
+    expect(await inlineScriptSource('first()')).toBe("'sha256-fDYmfWjvur9AxjhDbjHe6RvExc05MbXhhrbgz2vvy/A='");
   });
 
   it('shows pictures from the app alone when there is no storefront', () => {

@@ -1,5 +1,5 @@
 import { buildAppDescription } from '../description/generated/app-description';
-import { launchApp, type StartUpSteps } from './start-up';
+import { launchApp, runGuarded, type StartUpSteps } from './start-up';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -8,6 +8,7 @@ function recordingSteps(log: string[], initialise: () => Promise<unknown>): Star
     initialiseApp: () => (log.push('initialiseApp'), initialise()),
     startFirebase: () => void log.push('startFirebase'),
     runRootApp: () => void log.push('runRootApp'),
+    abandonFirstScreen: () => void log.push('abandonFirstScreen'),
   };
 }
 
@@ -26,7 +27,7 @@ describe('launchApp', () => {
     expect(log).toEqual(['initialiseApp', 'returned', 'startFirebase', 'runRootApp']);
   });
 
-  it('runs no root view when ads and analytics fail, leaving the failure unhandled for crash reporting', async () => {
+  it('runs no root view when ads and analytics fail, takes the first screen away, and leaves the failure unhandled for crash reporting', async () => {
     const log: string[] = [];
     const unhandled: unknown[] = [];
     const onUnhandled = (reason: unknown) => unhandled.push(reason);
@@ -38,7 +39,14 @@ describe('launchApp', () => {
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }
-    expect(log).toEqual(['initialiseApp']);
+    expect(log).toEqual(['initialiseApp', 'abandonFirstScreen']);
     expect(unhandled).toEqual([expect.objectContaining({ message: 'no ads' })]);
+  });
+
+  it('takes the first screen away when start-up itself throws before the root view', () => {
+    const log: string[] = [];
+    const broken = { ...description, crashReporting: undefined } as unknown as typeof description;
+    runGuarded(broken, recordingSteps(log, () => Promise.resolve()));
+    expect(log).toEqual(['abandonFirstScreen']);
   });
 });

@@ -9,6 +9,8 @@ export interface StartUpSteps {
   /** Returns at once; Firebase finishes on its own. */
   startFirebase(): void;
   runRootApp(description: AppDescription): void;
+  /** Start-up has ended without the root view: what the page showed ahead of it goes. */
+  abandonFirstScreen(): void;
 }
 
 /** The program's entry. */
@@ -22,6 +24,7 @@ export function runGuarded(description: AppDescription, steps: StartUpSteps): vo
   try {
     startUp(description, steps);
   } catch (error) {
+    steps.abandonFirstScreen();
     reportZoneError(error);
   }
 }
@@ -35,7 +38,13 @@ function startUp(description: AppDescription, steps: StartUpSteps): void {
  * rejection goes unhandled, which crash reporting captures, and no root view runs.
  */
 export function launchApp(description: AppDescription, steps: StartUpSteps): void {
-  void steps.initialiseApp(description).then(() => afterInit(description, steps));
+  void steps.initialiseApp(description).then(
+    () => afterInit(description, steps),
+    (error: unknown) => {
+      steps.abandonFirstScreen();
+      throw error;
+    },
+  );
 }
 
 function afterInit(description: AppDescription, steps: StartUpSteps): void {

@@ -2,10 +2,12 @@ import { createContext, useContext } from 'react';
 
 /** The app's asset files, served beside the app under their asset paths. */
 export class AssetBundle {
+  /** `baseUrl`: a URL or a path, ending with a slash. */
   constructor(private readonly baseUrl: string) {}
 
+  /** The asset's address below the base: on the same terms as the base, so the page and the build's prerender agree. */
   urlOf(path: string): string {
-    return new URL(path, this.baseUrl).href;
+    return `${this.baseUrl}${path}`;
   }
 
   /** The asset's bytes; a failed fetch rejects as the network reports it. */
@@ -16,7 +18,7 @@ export class AssetBundle {
   }
 }
 
-export const rootBundle = new AssetBundle(new URL(import.meta.env.BASE_URL, document.baseURI).href);
+export const rootBundle = new AssetBundle(import.meta.env.BASE_URL);
 
 /** The bundle of the nearest provider, the app's own by default. */
 export const AssetBundleContext = createContext<AssetBundle>(rootBundle);

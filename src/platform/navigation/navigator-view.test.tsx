@@ -3,6 +3,7 @@ import { StrictMode, useEffect, useState } from 'react';
 import { Navigator } from './navigator';
 import { useNavigator } from './navigator-context';
 import { NavigatorView } from './navigator-view';
+import { usePageSeen } from './page-seen';
 import { createRoute, type Route } from './route';
 import { useRoute } from './route-context';
 
@@ -143,5 +144,27 @@ describe('NavigatorView', () => {
       return null;
     }
     expect(() => render(<Lost />)).toThrow(message);
+  });
+
+  it('tells a page opened under another (a reload on a deeper route) that it is not yet seen, until it comes into view', async () => {
+    function Seen() {
+      return <p>{usePageSeen() ? 'home seen' : 'home not yet seen'}</p>;
+    }
+    const navigator = new Navigator({
+      routes: new Map([
+        ['/home', () => <Seen />],
+        ['/question', () => <Question />],
+      ]),
+      initialRoute: '/home',
+      restoredRoute: '/question',
+    });
+    render(<NavigatorView navigator={navigator} />);
+    expect(screen.getByText('home not yet seen')).toBeInTheDocument();
+    act(() => navigator.pop());
+    await waitFor(() => expect(screen.getByText('home seen')).toBeInTheDocument());
+    act(() => void navigator.pushNamed('/question'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'answer yes' })).toBeInTheDocument());
+    // Once seen, it stays so under the next page: its pictures are not fetched again.
+    expect(screen.getByText('home seen')).toBeInTheDocument();
   });
 });

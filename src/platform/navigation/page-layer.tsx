@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffectEvent, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLayerMotion } from './layer-motion';
+import { PageSeenContext } from './page-seen';
 import type { RouteLayer } from './route-layers';
 
 // A short rise and fade, the way pages come and go on Android.
@@ -21,6 +22,8 @@ export function PageLayer({ layer, covered, onTransitionDone, children }: PageLa
   const motion = useLayerMotion();
   const done = useEffectEvent(onTransitionDone);
   const { phase } = layer;
+  const [seen, setSeen] = useState(!covered);
+  if (!covered && !seen) setSeen(true);
   useLayoutEffect(() => {
     if (phase === 'settled') return;
     const page = element.current!;
@@ -53,7 +56,7 @@ export function PageLayer({ layer, covered, onTransitionDone, children }: PageLa
         visibility: covered ? 'hidden' : 'visible',
       }}
     >
-      {children}
+      <PageSeenContext.Provider value={seen}>{children}</PageSeenContext.Provider>
     </Box>
   );
 }

@@ -3,7 +3,9 @@ import type { Cubit } from './cubit';
 
 /** The cubit's current state; the calling view rebuilds on every delivered state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(cubit.stream.subscribe, () => cubit.state);
+  const current = () => cubit.state;
+  // A prerendered page starts from the same state as the page that takes it over.
+  return useSyncExternalStore(cubit.stream.subscribe, current, current);
 }
 
 export interface CubitBuilderProps<S> {

@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import { useContext } from 'react';
 import type { BlockCard } from '../../description/block';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
 import { backgroundDecoration, noColor } from '../activity-frame/background-decoration';
 import { DecorationBox } from '../activity-frame/decoration-box';
+import { GridCellWidthContext } from './grid-cell-width';
 
 const captionMinHeight = 67;
 const titleGap = 2.5;
@@ -21,7 +23,9 @@ export function BlockCardView({ card, onTap }: BlockCardViewProps) {
   const onSurface = record.colorScheme.onSurface;
   const titleCss = (card.titleStyle ?? record.textTheme.style('h6').withColor(onSurface)).toCss();
   const subtitleCss = (card.subtitleStyle ?? record.textTheme.style('subtitle2').withColor(onSurface)).toCss();
-  const { shape } = card;
+  const { shape, outerSpacing } = card;
+  // The picture is as wide as the card: its cell less the card's margins.
+  const pictureWidth = `calc(${useContext(GridCellWidthContext)} - ${outerSpacing.left + outerSpacing.right}px)`;
   return (
     <Card
       elevation={0}
@@ -48,7 +52,7 @@ export function BlockCardView({ card, onTap }: BlockCardViewProps) {
       <CardActionArea onClick={onTap} sx={{ height: '100%' }}>
         <DecorationBox
           decoration={backgroundDecoration(card.image, noColor)}
-          sizes="100vw"
+          sizes={pictureWidth}
           sx={{ height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', alignItems: 'flex-start' }}
         >
           <Box

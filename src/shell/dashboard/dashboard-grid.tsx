@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { Block } from '../../description/block';
 import { BlockView } from './block-view';
+import { GridCellWidthContext } from './grid-cell-width';
 import { gridItemLayout } from './grid-item-layout';
 
 export interface DashboardGridProps {
@@ -21,7 +22,9 @@ export function DashboardGrid({ blocks, columns }: DashboardGridProps) {
             role="listitem"
             sx={{ gridColumn: `span ${layout.columnSpan}`, aspectRatio: layout.aspectRatio, display: 'flex', minWidth: 0 }}
           >
-            <BlockView block={block} />
+            <GridCellWidthContext.Provider value={`calc(100vw * ${layout.columnSpan} / ${columns})`}>
+              <BlockView block={block} />
+            </GridCellWidthContext.Provider>
           </Box>
         );
       })}

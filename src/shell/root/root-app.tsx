@@ -6,7 +6,7 @@ import type { AppDescription } from '../../description/app-description';
 import { AppDescriptionContext } from '../../description/app-description-context';
 import { toMuiTheme } from '../../description/mui-theme';
 import { listenToBackButton } from '../../platform/navigation/back-navigation';
-import { attachBrowserHistory, routeNameInLocation } from '../../platform/navigation/browser-history-sync';
+import { attachBrowserHistory } from '../../platform/navigation/browser-history-sync';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { CubitProvider, useCubit } from '../../platform/state/cubit-provider';
@@ -20,19 +20,35 @@ import { routeTable } from './screen-table';
 // Nothing to do at start in this app; kept as the place a start step would go.
 async function startHook(): Promise<void> {}
 
+export interface RootAppProps {
+  readonly description: AppDescription;
+  /** The route the address names on a reload, if any. */
+  readonly restoredRoute: string | undefined;
+}
+
+// React builds the root anew when the page's markup does not match its first
+// render, and the registration must not run a second time then.
+const registeredDescriptions = new WeakSet<AppDescription>();
+
+function registerStorefrontOnce(description: AppDescription): void {
+  if (registeredDescriptions.has(description)) return;
+  registeredDescriptions.add(description);
+  registerStorefrontProviders(description, () => void startHook());
+}
+
 /** The root of the view tree: the description, the media state, the themed app and its navigator. */
-export function RootApp({ description }: { description: AppDescription }) {
-  useState(() => registerStorefrontProviders(description, () => void startHook()));
+export function RootApp({ description, restoredRoute }: RootAppProps) {
+  useState(() => registerStorefrontOnce(description));
   return (
     <AppDescriptionContext.Provider value={description}>
       <CubitProvider create={() => new MediaStateCubit()}>
-        <MaterialApp description={description} />
+        <MaterialApp description={description} restoredRoute={restoredRoute} />
       </CubitProvider>
     </AppDescriptionContext.Provider>
   );
 }
 
-function MaterialApp({ description }: { description: AppDescription }) {
+function MaterialApp({ description, restoredRoute }: RootAppProps) {
   const media = useCubit(MediaStateCubit);
   const theme = useMemo(() => toMuiTheme(description.theme), [description.theme]);
   const [navigator] = useState(
@@ -40,7 +56,7 @@ function MaterialApp({ description }: { description: AppDescription }) {
       new Navigator({
         routes: routeTable(description.activities),
         initialRoute: description.initialRoute,
-        restoredRoute: routeNameInLocation(window.location),
+        restoredRoute,
         observers: [
           new OrientationRouteObserver(media),
           crashBreadcrumbObserver,
