@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { animationsDone } from './animations-done';
 import { expect, test } from './app-test';
 import { dashboardAddress, dashboardBar, dashboardTitle, galleryAddress, galleryCard, galleryTitle, routeInAddress } from './app-screens';
 
@@ -42,6 +43,7 @@ async function expectGallery(page: Page) {
   await expect.poll(() => routeInAddress(page)).toBe(galleryAddress);
   // Let the page come to rest, so that a second push would have shown by now.
   await expect(tiles(page).first()).toBeVisible();
+  await animationsDone(page);
 }
 
 test('two quick taps on the gallery card open the gallery once; one back returns, and the card opens it again', async ({ page }) => {
