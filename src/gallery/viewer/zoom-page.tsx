@@ -17,6 +17,8 @@ export interface ZoomPageProps {
   readonly index: number;
   /** Whether this is the page in view; only it follows the scale-state controller. */
   readonly current: boolean;
+  /** Whether the pager has started; the zoom waits for it. */
+  readonly started: boolean;
   readonly pageSize: Size;
   readonly scaleStateController: ScaleStateController;
   readonly onTap: () => void;
@@ -25,7 +27,7 @@ export interface ZoomPageProps {
 const zoomAnimationMs = 200;
 
 /** One picture of the pager, zoomable by pinch and double tap between fitting the page and twice covering it. */
-export function ZoomPage({ photo, index, current, pageSize, scaleStateController, onTap }: ZoomPageProps) {
+export function ZoomPage({ photo, index, current, started, pageSize, scaleStateController, onTap }: ZoomPageProps) {
   const bundle = useAssetBundle();
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const [pictureSize, setPictureSize] = useState<Size>();
@@ -105,10 +107,10 @@ export function ZoomPage({ photo, index, current, pageSize, scaleStateController
   const [armed, setArmed] = useState(false);
   if (armed && !current) setArmed(false);
   useEffect(() => {
-    if (!current) return;
+    if (!current || !started) return;
     const handle = setTimeout(() => setArmed(true));
     return () => clearTimeout(handle);
-  }, [current]);
+  }, [current, started]);
   const zoomable = current && armed && contained !== undefined;
   return (
     <div

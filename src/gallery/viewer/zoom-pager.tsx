@@ -9,6 +9,7 @@ import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';
 import type { PageController } from './page-controller';
 import type { ScaleStateController } from './scale-state';
+import { useFlightLanded } from './flight-landed';
 import { pagesOf, slideWindowAround } from './slide-window';
 import { ZoomPage, type ZoomPageProps } from './zoom-page';
 
@@ -42,8 +43,8 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
     watchDrag: () => scaleStateController.scaleState === 'initial' || scaleStateController.scaleState === 'zoomedOut',
   }));
   const [viewport, carousel] = useEmblaCarousel(options);
-  // The first frame needs only the picture in view: the carousel and the neighbours start once it is drawn.
-  const started = useAfterFirstFrame();
+  // The first frame needs only the picture in view: the carousel, the zoom and the neighbours start once it has landed.
+  const started = useFlightLanded();
   const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // Where the carousel will put the row, so the picture stands in place before it starts.
@@ -94,6 +95,7 @@ export function ZoomPager({ pictures, currentIndex, pageController, scaleStateCo
               count={pictures.length}
               current={index === shownIndex}
               shown={started || index === shownIndex}
+              started={started}
               pageSize={pageSize}
               scaleStateController={scaleStateController}
               onTap={onTap}
@@ -122,21 +124,6 @@ const Slide = memo(function Slide({ count, shown, ...page }: SlideProps) {
     </div>
   );
 });
-
-/** False until the frame after the first has been drawn. */
-function useAfterFirstFrame(): boolean {
-  const [passed, setPassed] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // A task queued from a frame's callback runs once that frame is on screen.
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPassed(true))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return passed;
-}
 
 /**
  * Re-measures the carousel over a row that now starts at page `to` instead of

@@ -8,8 +8,15 @@ import { useThemeRecord } from '../../description/mui-theme';
 import { appBarTitleCss, appBarTitleStyle } from '../../shell/activity-frame/app-bar-theming';
 import { CancelCropButton } from './cancel-crop-button';
 import { CropAndSetButton } from './crop-and-set-button';
+import { StylesWarmUp } from './styles-warm-up';
 import type { CropController } from './crop-controller';
 import { WallpaperCropEditor } from './wallpaper-crop-editor';
+import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+import { snackMessage, WallpaperSnackBar } from './wallpaper-snack-bar';
+
+// What follows a crop, drawn once while the crop is being chosen.
+const resultMessage = snackMessage('', 'result');
+const ignore = () => {};
 
 export interface CropScreenProps {
   readonly title: string;
@@ -38,6 +45,10 @@ export function CropScreen({ title, controller, bytes, activity }: CropScreenPro
       <Box sx={{ flexShrink: 0, display: 'flex', flexDirection: 'column' }}>
         <BannerSlot activity={activity} />
       </Box>
+      <StylesWarmUp>
+        <WallpaperLocationDialog />
+        <WallpaperSnackBar message={resultMessage} onClose={ignore} />
+      </StylesWarmUp>
     </Box>
   );
 }

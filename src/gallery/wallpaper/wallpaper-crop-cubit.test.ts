@@ -97,6 +97,18 @@ describe('WallpaperCropCubit', () => {
     expect(directory.files.get(croppedPath)).toEqual(new Uint8Array([5, 6]));
   });
 
+  it('opens the temporary directory while the picture loads, and asks again at the save if that failed', async () => {
+    const asked = vi.spyOn(directory, 'path').mockRejectedValueOnce(new Error('The directory is not ready'));
+    const { cubit, states } = recorded();
+    await cubit.loadWallpaperImage(picture, bundle);
+    expect(asked).toHaveBeenCalledTimes(1);
+    cubit.startCrop();
+    await cubit.saveCroppedImage(new Blob([new Uint8Array([7])]));
+    expect(states.at(-1)).toStrictEqual(new WallpaperCropSaved(croppedPath));
+    expect(directory.files.get(croppedPath)).toEqual(new Uint8Array([7]));
+    expect(asked).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, (cubit: WallpaperCropCubit) => Promise<void> | void]>([
     ['the crop file cannot be written', (cubit) => {
       directory.writeFailure = new Error('No space left on device');

@@ -19,6 +19,8 @@ export const croppedFileName = 'cropped_image.jpg';
 
 /** Loads the picture for the crop screen and saves the cropped result. */
 export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
+  private cropFile: Promise<string> | undefined;
+
   constructor() {
     super(WallpaperCropIdle.instance);
   }
@@ -26,6 +28,7 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   async loadWallpaperImage(image: AssetImage, bundle: AssetBundle): Promise<void> {
     try {
       this.emit(WallpaperImageLoading.instance);
+      this.prepareCropFile();
       this.emit(new WallpaperImageLoaded(await bundle.load(image.path)));
     } catch (error) {
       this.fail(error, isSocketError(error) ? downloadFailedMessage : wallpaperFailedMessage);
@@ -44,11 +47,11 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   /** Writes the cropped picture over the one crop file of the temporary directory. */
   async saveCroppedImage(bytes: Blob): Promise<void> {
     try {
-      const directory = temporaryDirectoryPort.get();
-      const path = `${await directory.path()}/${croppedFileName}`;
-      await directory.writeFile(path, bytes);
+      const path = await this.cropFilePath();
+      await temporaryDirectoryPort.get().writeFile(path, bytes);
       this.emit(new WallpaperCropSaved(path));
     } catch (error) {
+      this.cropFile = undefined;
       // Without this the spinner of the started crop would never end.
       this.fail(error, wallpaperFailedMessage);
     }
@@ -57,6 +60,24 @@ export class WallpaperCropCubit extends Cubit<WallpaperCropState> {
   /** Making the cropped picture failed; the started crop ends with the error message. */
   cropFailed(error: unknown): void {
     this.fail(error, wallpaperFailedMessage);
+  }
+
+  private cropFilePath(): Promise<string> {
+    this.cropFile ??= temporaryDirectoryPort
+      .get()
+      .path()
+      .then((directory) => `${directory}/${croppedFileName}`);
+    return this.cropFile;
+  }
+
+  /**
+   * Opens the file system while the picture loads and is cropped, so that the
+   * save does not wait for it; a failure here is met again, and told, by the save.
+   */
+  private prepareCropFile(): void {
+    this.cropFilePath().catch(() => {
+      this.cropFile = undefined;
+    });
   }
 
   private fail(error: unknown, message: string): void {
