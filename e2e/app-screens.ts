@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { dashboardRoute, photoGalleryRoute } from '../src/description/generated/routes';
 
 // What the browser tests look for on the app's screens.
@@ -16,3 +16,23 @@ export const routeInAddress = (page: Page) => decodeURI(new URL(page.url()).hash
 
 export const dashboardAddress = dashboardRoute;
 export const galleryAddress = photoGalleryRoute;
+
+/** The gallery's grid and the tiles it holds in the page (about a screen of them; the rest come on scrolling). */
+export const pictureGrid = (page: Page) => page.getByRole('list', { name: 'Pictures' });
+export const pictureTiles = (page: Page) => pictureGrid(page).getByRole('listitem');
+
+/** The grid is shown, and tells assistive technology it holds `count` pictures. */
+export async function expectGridOf(page: Page, count: number): Promise<void> {
+  await expect(pictureTiles(page).first()).toHaveAttribute('aria-setsize', String(count));
+  await expect(pictureTiles(page).first()).toHaveAttribute('aria-posinset', '1');
+}
+
+/** Scrolls the grid to its very end and waits for its last picture's tile. */
+export async function scrollGridToEnd(page: Page, count: number): Promise<void> {
+  const scrollArea = page.getByTestId('gallery-scroll');
+  await scrollArea.evaluate((area) => area.scrollTo({ top: area.scrollHeight }));
+  await expect(pictureTiles(page).last()).toHaveAttribute('aria-posinset', String(count));
+}
+
+/** The tile of picture i, once the grid has it in the page. */
+export const tileOf = (page: Page, index: number) => pictureGrid(page).locator(`[role="listitem"][aria-posinset="${index + 1}"]`);
