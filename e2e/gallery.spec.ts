@@ -55,7 +55,7 @@ async function watchForRefreshIndicator(page: Page) {
   return () => page.evaluate(() => (window as unknown as { refreshIndicatorSeen: boolean }).refreshIndicatorSeen);
 }
 
-test('the gallery opens from the dashboard: 102 square tiles in two columns, in order, from the small renditions', async ({ page }) => {
+test('the gallery opens from the dashboard: square tiles in two columns, in order, from the small renditions', async ({ page }) => {
   // Requests for the gallery's own photos, in whatever size; other cards' pictures are theirs.
   const pictureRequests: string[] = [];
   page.on('request', (request) => {
