@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { galleryPhotoList } from '../src/description/generated/gallery-photos';
-import { expectGridOf, pictureGrid, pictureTiles, scrollGridToEnd, tileOf } from './app-screens';
+import { expectGridOf, pictureGrid, pictureTiles, tileOf } from './app-screens';
 import { saveScreenshot } from './artifacts';
 
 const photos = galleryPhotoList().photos;

@@ -4,7 +4,7 @@ import type { RequestRecord } from '../../devserver/harness';
 import { aboutVersion, dashboardBar, dashboardTitle, galleryCard } from '../app-screens';
 import type { devserver } from '../devserver-control';
 import { expect, test } from './fault-test';
-import { errorView, expectWholeGallery, photos, tiles } from './gallery-screens';
+import { errorView, expectWholeGallery } from './gallery-screens';
 
 type Stand = ReturnType<typeof devserver>;
 
