@@ -66,7 +66,7 @@ function LazyTiles({ scrollRef, itemCount, columnCount, itemBuilder }: LazyTiles
     [focusedRow],
   );
   const [width, setWidth] = useState(0);
-  const tileSize = (width - (columnCount - 1) * gridSpacing) / columnCount;
+  const tileSize = Math.max(0, (width - (columnCount - 1) * gridSpacing) / columnCount);
   // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler here: nothing memoises the virtualizer's answers
   const virtualizer = useVirtualizer({
     count: Math.ceil(itemCount / columnCount),
@@ -118,17 +118,23 @@ function LazyTiles({ scrollRef, itemCount, columnCount, itemBuilder }: LazyTiles
           Array.from({ length: columnCount }, (_, column) => row.index * columnCount + column)
             .filter((index) => index < itemCount)
             .map((index) => (
-              <Box
+              <div
                 role="listitem"
                 key={String(index)}
                 data-index={index}
                 aria-posinset={index + 1}
                 aria-setsize={itemCount}
-                style={{ top: row.start, left: `calc(${index % columnCount} * (100% + ${gridSpacing}px) / ${columnCount})` }}
-                sx={{ position: 'absolute', width: `calc((100% - ${(columnCount - 1) * gridSpacing}px) / ${columnCount})`, aspectRatio: '1' }}
+                // A plain style: the tiles come and go on every scroll, and need no theme.
+                style={{
+                  position: 'absolute',
+                  top: row.start,
+                  left: `calc(${index % columnCount} * (100% + ${gridSpacing}px) / ${columnCount})`,
+                  width: `calc((100% - ${(columnCount - 1) * gridSpacing}px) / ${columnCount})`,
+                  aspectRatio: '1',
+                }}
               >
                 {itemBuilder(index)}
-              </Box>
+              </div>
             )),
         )}
       </Box>
