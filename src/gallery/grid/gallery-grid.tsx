@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
-import { defaultRangeExtractor, observeElementRect, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type FocusEvent, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { PullToRefresh } from './pull-to-refresh';
+import { noRows, rowsOf, rowWindow, type RowWindow } from './row-window';
 
 export interface GalleryGridProps {
   readonly refresh: () => Promise<void>;
@@ -14,7 +15,7 @@ export interface GalleryGridProps {
 }
 
 const gridSpacing = 4;
-// Rows kept in the page beyond each edge of the viewport: about half a phone screen.
+// Rows kept in the page beyond each edge of the viewport: about two thirds of a phone screen.
 const overscanRows = 3;
 
 /** The display width of one tile, for the browser to pick a picture size. */
@@ -35,108 +36,127 @@ export function GalleryGrid({ refresh, scrollRef, onScroll, ...tiles }: GalleryG
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh onRefresh={refresh} scrollRef={scrollRef} displacement={40} edgeOffset={0} strokeWidth={2.5} sx={{ flex: 1, minHeight: 0 }}>
-        <Box
-          ref={scrollRef}
-          onScroll={onScroll}
-          data-testid="gallery-scroll"
-          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
-        >
-          <LazyTiles scrollRef={scrollRef} {...tiles} />
-        </Box>
+        <LazyTiles scrollRef={scrollRef} onScroll={onScroll} {...tiles} />
       </PullToRefresh>
     </Box>
   );
 }
 
-type LazyTilesProps = Pick<GalleryGridProps, 'scrollRef' | 'itemCount' | 'columnCount' | 'itemBuilder'>;
+type LazyTilesProps = Omit<GalleryGridProps, 'refresh'>;
+
+function tileSizeIn(width: number, columnCount: number): number {
+  return Math.max(0, (width - (columnCount - 1) * gridSpacing) / columnCount);
+}
+
+interface WindowState {
+  readonly width: number;
+  readonly rows: RowWindow;
+}
+
+/**
+ * The scroll area's width and the rows near its viewport, read before the
+ * first paint and again on every scroll and resize. A scroll renders only when
+ * it changes the rows, and at once, so a fast fling never shows a gap.
+ */
+function useRowWindow(scrollRef: RefObject<HTMLElement | null>, rowCount: number, columnCount: number): WindowState {
+  const [state, setState] = useState<WindowState>({ width: 0, rows: noRows });
+  useLayoutEffect(() => {
+    const area = scrollRef.current;
+    if (area === null) return;
+    const read = (): WindowState => {
+      const width = area.clientWidth;
+      const rowStride = tileSizeIn(width, columnCount) + gridSpacing;
+      return { width, rows: rowWindow(area.scrollTop, area.clientHeight, { rowCount, rowStride, overscan: overscanRows }) };
+    };
+    const update = () =>
+      setState((current) => {
+        const next = read();
+        const same = next.width === current.width && next.rows.first === current.rows.first && next.rows.last === current.rows.last;
+        return same ? current : next;
+      });
+    const onScroll = () => flushSync(update);
+    update();
+    area.addEventListener('scroll', onScroll, { passive: true });
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(update);
+    resizes?.observe(area);
+    return () => {
+      area.removeEventListener('scroll', onScroll);
+      resizes?.disconnect();
+    };
+  }, [scrollRef, rowCount, columnCount]);
+  return state;
+}
 
 /**
  * Only the rows within about a screen of the viewport are in the page; the
  * list is as tall as all of them from the start, since every tile is square.
  * The row holding keyboard focus stays, so Tab always finds the next tile.
  */
-function LazyTiles({ scrollRef, itemCount, columnCount, itemBuilder }: LazyTilesProps) {
+function LazyTiles({ scrollRef, onScroll, itemCount, columnCount, itemBuilder }: LazyTilesProps) {
   const [focusedRow, setFocusedRow] = useState<number>();
-  const [focusWanted, setFocusWanted] = useState<number>();
-  const keepFocusedRow = useCallback(
-    (range: Range) => {
-      const rows = defaultRangeExtractor(range);
-      return focusedRow === undefined || rows.includes(focusedRow) ? rows : [...rows, focusedRow].sort((a, b) => a - b);
-    },
-    [focusedRow],
-  );
-  const [width, setWidth] = useState(0);
-  const tileSize = Math.max(0, (width - (columnCount - 1) * gridSpacing) / columnCount);
-  // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler here: nothing memoises the virtualizer's answers
-  const virtualizer = useVirtualizer({
-    count: Math.ceil(itemCount / columnCount),
-    getScrollElement: () => scrollRef.current,
-    // The virtualizer's own watch on the scroll area also gives the tiles their width.
-    observeElementRect: (instance, onRect) =>
-      observeElementRect(instance, (rect) => {
-        setWidth(rect.width);
-        onRect(rect);
-      }),
-    estimateSize: () => tileSize,
-    gap: gridSpacing,
-    overscan: overscanRows,
-    rangeExtractor: keepFocusedRow,
-  });
-  // A new width gives every row a new height.
-  useLayoutEffect(() => virtualizer.measure(), [virtualizer, tileSize]);
+  // A tile to focus once its row is in the page.
+  const focusWanted = useRef<number>(undefined);
+  const rowCount = Math.ceil(itemCount / columnCount);
+  const { width, rows } = useRowWindow(scrollRef, rowCount, columnCount);
+  const tileSize = tileSizeIn(width, columnCount);
 
+  const [focusRequests, setFocusRequests] = useState(0);
   const focusTile = useCallback(
     (index: number) => {
+      focusWanted.current = index;
       setFocusedRow(Math.floor(index / columnCount));
-      setFocusWanted(index);
+      setFocusRequests((count) => count + 1);
     },
     [columnCount],
   );
   useEffect(() => {
-    if (focusWanted === undefined) return;
-    scrollRef.current?.querySelector<HTMLElement>(`[data-index="${focusWanted}"] button`)?.focus();
-    setFocusWanted(undefined);
-  }, [focusWanted, scrollRef]);
+    const index = focusWanted.current;
+    focusWanted.current = undefined;
+    if (index !== undefined) scrollRef.current?.querySelector<HTMLElement>(`[data-index="${index}"] button`)?.focus();
+  }, [focusRequests, scrollRef]);
 
   const onFocus = (event: FocusEvent<HTMLElement>) => {
     const index = Number(event.target.closest<HTMLElement>('[data-index]')?.dataset.index);
     if (Number.isInteger(index)) setFocusedRow(Math.floor(index / columnCount));
   };
 
+  // The scroll area is this view's own, so it is in the page when the rows are first read.
   return (
     <TileFocusContext.Provider value={focusTile}>
-      <Box
-        role="list"
-        aria-label="Pictures"
-        onFocus={onFocus}
-        onBlur={(event) => {
-          if (!event.currentTarget.contains(event.relatedTarget)) setFocusedRow(undefined);
-        }}
-        sx={{ position: 'relative', height: virtualizer.getTotalSize() }}
-      >
-        {virtualizer.getVirtualItems().flatMap((row) =>
-          Array.from({ length: columnCount }, (_, column) => row.index * columnCount + column)
-            .filter((index) => index < itemCount)
-            .map((index) => (
-              <div
-                role="listitem"
-                key={String(index)}
-                data-index={index}
-                aria-posinset={index + 1}
-                aria-setsize={itemCount}
-                // A plain style: the tiles come and go on every scroll, and need no theme.
-                style={{
-                  position: 'absolute',
-                  top: row.start,
-                  left: `calc(${index % columnCount} * (100% + ${gridSpacing}px) / ${columnCount})`,
-                  width: `calc((100% - ${(columnCount - 1) * gridSpacing}px) / ${columnCount})`,
-                  aspectRatio: '1',
-                }}
-              >
-                {itemBuilder(index)}
-              </div>
-            )),
-        )}
+      <Box ref={scrollRef} onScroll={onScroll} data-testid="gallery-scroll" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+        <Box
+          role="list"
+          aria-label="Pictures"
+          onFocus={onFocus}
+          onBlur={(event) => {
+            if (!event.currentTarget.contains(event.relatedTarget)) setFocusedRow(undefined);
+          }}
+          sx={{ position: 'relative', height: rowCount === 0 ? 0 : rowCount * (tileSize + gridSpacing) - gridSpacing }}
+        >
+          {rowsOf(rows, focusedRow).flatMap((row) =>
+            Array.from({ length: columnCount }, (_, column) => row * columnCount + column)
+              .filter((index) => index < itemCount)
+              .map((index) => (
+                <div
+                  role="listitem"
+                  key={String(index)}
+                  data-index={index}
+                  aria-posinset={index + 1}
+                  aria-setsize={itemCount}
+                  // A plain style: the tiles come and go on every scroll, and need no theme.
+                  style={{
+                    position: 'absolute',
+                    top: row * (tileSize + gridSpacing),
+                    left: `calc(${index % columnCount} * (100% + ${gridSpacing}px) / ${columnCount})`,
+                    width: `calc((100% - ${(columnCount - 1) * gridSpacing}px) / ${columnCount})`,
+                    aspectRatio: '1',
+                  }}
+                >
+                  {itemBuilder(index)}
+                </div>
+              )),
+          )}
+        </Box>
       </Box>
     </TileFocusContext.Provider>
   );
