@@ -17,6 +17,12 @@ async function openGallery(page: Page) {
 
 const scrollArea = (page: Page) => page.getByTestId('gallery-scroll');
 
+/** Waits until the pages have stopped moving (endless spinner animations aside), so boxes are where they rest. */
+const pagesAtRest = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((a) => a.effect?.getComputedTiming().iterations === Infinity || a.playState !== 'running'),
+  );
+
 /** The place among all pictures of the tile holding keyboard focus, as assistive technology reads it. */
 const focusedTile = (page: Page) =>
   page.evaluate(() => {
@@ -52,6 +58,7 @@ test('coming back from the viewer finds the grid where it was', async ({ page })
   await scrollArea(page).evaluate((element) => element.scrollTo({ top: 3000 }));
   const target = tileOf(page, 31);
   await expect(target).toBeInViewport();
+  await pagesAtRest(page);
   const before = (await target.boundingBox())!;
   const placeInArea = async () => (await target.boundingBox())!.y - (await scrollArea(page).boundingBox())!.y;
   const placeBefore = await placeInArea();
@@ -64,7 +71,7 @@ test('coming back from the viewer finds the grid where it was', async ({ page })
   await expect(page.getByRole('heading', { name: 'Photo gallery' })).toBeVisible();
   expect(await scrollArea(page).evaluate((element) => element.scrollTop)).toBe(3000);
   await expect(target).toBeInViewport();
-  // Within a pixel: the page may still be settling from its rise when measured.
+  await pagesAtRest(page);
   expect(Math.abs((await placeInArea()) - placeBefore)).toBeLessThan(1);
 });
 
