@@ -9,6 +9,7 @@ import { Harness } from '../devserver/harness';
 import { standIns } from '../devserver/stand-in-table';
 import { readSettings } from '../src/settings/settings';
 import { floorPageHtml } from './floor-page';
+import { scaledGalleryBuilds } from './gallery-scale-builds';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Outside the sources, where neither git nor the linter looks.
@@ -51,6 +52,7 @@ export async function startBenchServer(): Promise<BenchServer> {
   try {
     run('npx', ['tsx', 'scripts/generate-assets.ts']);
     run('npx', ['vite', 'build', '--outDir', appDir, '--emptyOutDir', '--logLevel', 'warn'], buildEnv(harness));
+    for (const build of scaledGalleryBuilds(appDir)) run('npx', build.args, { ...buildEnv(harness), ...build.env });
     await mkdir(path.dirname(path.join(appDir, floorPath)), { recursive: true });
     await writeFile(path.join(appDir, floorPath), floorPageHtml());
   } catch (error) {

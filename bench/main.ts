@@ -6,6 +6,7 @@ import path from 'node:path';
 import { photoGalleryRoute } from '../src/description/generated/routes';
 import { appDir, benchDir, startBenchServer } from './bench-server';
 import { measureInitialBundle } from './bundle-size';
+import { measureGalleryScales, scaleRows, type ScalePasses } from './gallery-scale-pass';
 import { measureLighthouse, type LighthouseScores } from './lighthouse-scores';
 import { measurePageLoad, type PageLoad } from './page-load';
 import { cpuSlowdown, launchChromium, phone } from './phone-browser';
@@ -28,6 +29,7 @@ async function main(): Promise<void> {
   const loads = { floor: [] as PageLoad[], dashboard: [] as PageLoad[], gallery: [] as PageLoad[], warmDashboard: [] as PageLoad[] };
   const passes: ViewerPass[] = [];
   const scores: LighthouseScores[] = [];
+  let scales: ScalePasses = new Map();
   try {
     const browser = await launchChromium();
     try {
@@ -43,6 +45,7 @@ async function main(): Promise<void> {
         log(`viewer pass, run ${run} of ${runs}`);
         passes.push(await measureViewerPass(browser, server.appUrl));
       }
+      scales = await measureGalleryScales(browser, server.appUrl, runs, log);
     } finally {
       await browser.close();
     }
@@ -77,10 +80,11 @@ async function main(): Promise<void> {
     { figure: 'Lighthouse mobile: performance', unit: '', value: of(scores, (s) => s.performance), target: { kind: 'atLeast', bound: 95 } },
     { figure: 'Lighthouse mobile: accessibility', unit: '', value: of(scores, (s) => s.accessibility), target: { kind: 'atLeast', bound: 100 } },
     { figure: 'Lighthouse mobile: best practices', unit: '', value: of(scores, (s) => s.bestPractices) },
+    ...scaleRows(scales),
   ];
 
   await mkdir(benchDir, { recursive: true });
-  await writeFile(path.join(benchDir, 'results.json'), JSON.stringify({ runs, loads, passes, scores, bundle, rows }, null, 2));
+  await writeFile(path.join(benchDir, 'results.json'), JSON.stringify({ runs, loads, passes, scales: Object.fromEntries(scales), scores, bundle, rows }, null, 2));
   console.log(`Medians of ${runs} runs; ${phone.width} x ${phone.height} at DPR ${phone.deviceScaleFactor} with touch, CPU slowed ${cpuSlowdown}x (Lighthouse: its own mobile settings).`);
   console.log(formatTable(rows));
   const missed = rows.filter((row) => targetMet(row) === false).map((row) => row.figure);

@@ -28,7 +28,7 @@ const adsOff = { failLoad: true };
 type Shown = { readonly picture: number } | { readonly dialogWith: string } | { readonly text: string };
 
 /** Resolves, in the page's clock, once the page shows `what` and the frame showing it has been drawn. */
-function drawnWhen(page: Page, what: Shown): Promise<number> {
+export function drawnWhen(page: Page, what: Shown): Promise<number> {
   return page.evaluate(
     (wanted) =>
       new Promise<number>((resolve) => {
@@ -48,7 +48,7 @@ function drawnWhen(page: Page, what: Shown): Promise<number> {
 }
 
 /** Notes in the page the time of every finger lift, to measure from. */
-async function noteTaps(page: Page): Promise<() => Promise<number[]>> {
+export async function noteTaps(page: Page): Promise<() => Promise<number[]>> {
   await page.evaluate(() => {
     const lifts: number[] = [];
     (window as unknown as { __lifts: number[] }).__lifts = lifts;
@@ -74,14 +74,14 @@ async function swipeToNext(phonePage: PhonePage): Promise<void> {
   await phonePage.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function pageTo(phonePage: PhonePage, index: number): Promise<void> {
+export async function pageTo(phonePage: PhonePage, index: number): Promise<void> {
   await swipeToNext(phonePage);
   await phonePage.page.waitForFunction(pageShows, { title: titles[index], index }, { timeout: 30_000 });
   // The pager finishes its snap before the next swipe.
   await phonePage.page.waitForTimeout(300);
 }
 
-async function usedHeap(phonePage: PhonePage): Promise<number> {
+export async function usedHeap(phonePage: PhonePage): Promise<number> {
   await phonePage.cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await phonePage.cdp.send('Performance.getMetrics');
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { dashboardTitle, galleryCard } from '../app-screens';
+import { dashboardTitle, galleryCard, scrollGridToEnd, tileOf } from '../app-screens';
 import { saveScreenshot } from '../artifacts';
 import { devserver } from '../devserver-control';
 import { entryTest, expect, test } from './fault-test';
@@ -13,6 +13,7 @@ import {
   photos,
   restoredSnackBar,
   tiles,
+  expectWholeGallery,
   touchInput,
   viewerTitle,
 } from './gallery-screens';
@@ -53,20 +54,20 @@ test('offline at start: the app starts, the failed ping is only logged, the gall
   await expect(errorView(page)).toHaveCount(0);
 
   await galleryCard(page).click();
-  await expect(tiles(page)).toHaveCount(photos.length);
+  await expectWholeGallery(page);
   await expect.poll(() => firstScreenDrawn(page)).toBe(true);
   // Pictures never fetched before cannot come now; their tiles say so, and the rest are unaffected.
-  await tiles(page).last().scrollIntoViewIfNeeded();
+  await scrollGridToEnd(page, photos.length);
   await expect(tiles(page).last().getByRole('img', { name: `${photos.at(-1)!.title} could not be shown` })).toBeVisible();
   await saveScreenshot(page, 'fault-offline-at-start-gallery');
   await expect(errorView(page)).toHaveCount(0);
   await expect(restoredSnackBar(page)).toHaveCount(0);
 
-  await tiles(page).first().scrollIntoViewIfNeeded();
-  await tiles(page).first().click();
+  await page.getByTestId('gallery-scroll').evaluate((area) => area.scrollTo({ top: 0 }));
+  await tileOf(page, 0).click();
   await expect(viewerTitle(page, 0)).toBeVisible();
   await page.goBack();
-  await expect(tiles(page)).toHaveCount(photos.length);
+  await expectWholeGallery(page);
 });
 
 test.describe('without the offline worker', () => {
@@ -88,13 +89,13 @@ test.describe('without the offline worker', () => {
     });
 
     await galleryCard(page).click();
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
     await expect(page.getByRole('progressbar', { name: /^Loading Screenshot_/ }).first()).toBeVisible();
     await context.setOffline(true);
     dropConnection();
     // Every picture in flight is lost: each tile on screen shows the error glyph in its place.
     await expect.poll(async () => new Set(await firstScreenTiles(page))).toStrictEqual(new Set(['error glyph']));
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
     await expect(errorView(page)).toHaveCount(0);
     await saveScreenshot(page, 'fault-network-dropped-gallery');
 
@@ -134,13 +135,13 @@ entryTest.describe('a gallery whose source fails offline', () => {
    */
   async function failRefreshOffline(page: Page) {
     await page.goto(entry.url);
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
     const touch = await touchInput(page);
     await page.context().setOffline(true);
     await touch.pullToRefresh();
     await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
     // A failed refresh leaves the grid as it was and shows no message.
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
     await expect(errorView(page)).toHaveCount(0);
     await expect(restoredSnackBar(page)).toHaveCount(0);
     await page.context().setOffline(false);
@@ -162,7 +163,7 @@ entryTest.describe('a gallery whose source fails offline', () => {
     await expect(restoredSnackBar(page)).toHaveCount(0);
     // The refresh jumps the grid back to its top and keeps every tile.
     await expect.poll(() => scrollArea(page).evaluate((area) => area.scrollTop)).toBe(0);
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
   });
 
   entryTest('the probe host unreachable: no snack bar, the watch goes on, and the next connection that reaches it announces', async ({
@@ -174,7 +175,7 @@ entryTest.describe('a gallery whose source fails offline', () => {
     await failRefreshOffline(page);
     await expect.poll(async () => (await stand.records('probe')).map((record) => record.dropped === true)).toStrictEqual([true]);
     await expect(restoredSnackBar(page)).toHaveCount(0);
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
 
     await page.context().setOffline(true);
     await page.context().setOffline(false);
@@ -184,7 +185,7 @@ entryTest.describe('a gallery whose source fails offline', () => {
 
   entryTest('a load offline: the "Network error" view; retrying online brings the grid, with no watch', async ({ page, request }) => {
     await page.goto(entry.url);
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
     await page.context().setOffline(true);
     // A new screen size rebuilds the page, which loads the gallery again.
     await page.setViewportSize(landscape);
@@ -198,7 +199,7 @@ entryTest.describe('a gallery whose source fails offline', () => {
 
     await page.context().setOffline(false);
     await errorView(page).getByRole('button', { name: 'Try again' }).click();
-    await expect(tiles(page)).toHaveCount(photos.length);
+    await expectWholeGallery(page);
     await expect(errorView(page)).toHaveCount(0);
     await expect(restoredSnackBar(page)).toHaveCount(0);
     expect(await devserver(request).records('probe')).toStrictEqual([]);

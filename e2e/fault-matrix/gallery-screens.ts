@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { galleryPhotoList } from '../../src/description/generated/gallery-photos';
 import { fileNameOf } from '../../src/platform/files/file-name';
 import { expect } from '../app-test';
-import { galleryCard } from '../app-screens';
+import { expectGridOf, galleryCard, pictureGrid, pictureTiles } from '../app-screens';
 
 // What the fault matrix looks for in the gallery, the viewer and the crop screen.
 
@@ -11,8 +11,10 @@ export const photos = galleryPhotoList().photos;
 /** The file a share or a wallpaper request of picture i names. */
 export const photoFileName = (index: number) => fileNameOf(photos[index].image.path);
 
-export const grid = (page: Page) => page.getByRole('list', { name: 'Pictures' });
-export const tiles = (page: Page) => grid(page).getByRole('listitem');
+export const grid = pictureGrid;
+export const tiles = pictureTiles;
+/** The grid is back with every picture of the gallery. */
+export const expectWholeGallery = (page: Page) => expectGridOf(page, photos.length);
 /** The error glyph a tile shows in place of a picture that could not be loaded. */
 export const failedTiles = (page: Page) => grid(page).getByRole('img', { name: /could not be shown$/ });
 /** Anything shown as an alert: the load-error view, and the snack bars too. */
@@ -31,7 +33,7 @@ export const snackBar = (page: Page) => page.locator('.MuiSnackbarContent-messag
 export async function openGallery(page: Page): Promise<void> {
   await page.goto('/');
   await galleryCard(page).click();
-  await expect(tiles(page)).toHaveCount(photos.length);
+  await expectWholeGallery(page);
 }
 
 /** The viewer at picture i, opened from its tile (the fixture's ads fail to load, so no interstitial comes first). */

@@ -4,7 +4,7 @@ import type { RequestRecord } from '../../devserver/harness';
 import { aboutVersion, dashboardBar, dashboardTitle, galleryCard } from '../app-screens';
 import type { devserver } from '../devserver-control';
 import { expect, test } from './fault-test';
-import { errorView, photos, tiles } from './gallery-screens';
+import { errorView, expectWholeGallery } from './gallery-screens';
 
 type Stand = ReturnType<typeof devserver>;
 
@@ -46,7 +46,7 @@ const exceptionOf = (record: RequestRecord) => (record.event as { exception: { v
 async function useTheApp(page: Page) {
   await expect(dashboardTitle(page)).toBeVisible();
   await galleryCard(page).click();
-  await expect(tiles(page)).toHaveCount(photos.length);
+  await expectWholeGallery(page);
   await expect(errorView(page)).toHaveCount(0);
   await page.goBack();
   await expect(dashboardTitle(page)).toBeVisible();

@@ -37,6 +37,19 @@ function switchablePhotoList(list: readonly Photo[] = photos) {
 
 const fakes = withGalleryFakes();
 
+// jsdom lays nothing out: the grid's scroll area gets a phone's size, so the
+// grid can tell which rows are on screen (4 rows of 204 px tiles, 4 px apart).
+const phone = { width: 412, height: 800 };
+beforeEach(() => {
+  const sized = (element: HTMLElement, size: number) => (element.dataset.testid === 'gallery-scroll' ? size : 0);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return sized(this, phone.width);
+  });
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return sized(this, phone.height);
+  });
+});
+
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -65,6 +78,13 @@ function renderGallery(source: PhotoList = switchablePhotoList().source) {
 }
 
 const tiles = () => screen.getAllByRole('listitem');
+
+/** The grid is shown and tells assistive technology how many pictures it holds. */
+async function expectGridOf(count: number) {
+  const [first] = await screen.findAllByRole('listitem');
+  expect(first).toHaveAttribute('aria-posinset', '1');
+  expect(first).toHaveAttribute('aria-setsize', String(count));
+}
 const scrollArea = () => screen.getByTestId('gallery-scroll');
 
 function pullDown(element: HTMLElement, distance: number) {
@@ -74,17 +94,25 @@ function pullDown(element: HTMLElement, distance: number) {
 }
 
 describe('PhotoGalleryPage', () => {
-  it('shows a spinner, then 102 tiles in two columns with photo i in tile i from its small renditions', async () => {
+  it('shows a spinner, then the screen of square tiles in two columns 4 apart, photo i in tile i "i+1 of 102" from its small renditions', async () => {
     renderGallery();
     expect(screen.getByRole('progressbar', { name: 'Loading pictures' })).toBeInTheDocument();
 
-    expect(await screen.findAllByRole('listitem')).toHaveLength(102);
-    expect(screen.getByRole('list', { name: 'Pictures' })).toHaveStyle({
-      display: 'grid',
-      gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-      gap: '4px',
-    });
+    await expectGridOf(102);
+    // All 51 rows are in the height from the start; only the 4 on screen and 3 beyond are built.
+    expect(screen.getByRole('list', { name: 'Pictures' })).toHaveStyle({ position: 'relative', height: `${51 * 204 + 50 * 4}px` });
+    expect(tiles()).toHaveLength(14);
     tiles().forEach((tile, i) => {
+      expect(tile).toHaveAttribute('aria-posinset', String(i + 1));
+      expect(tile).toHaveAttribute('aria-setsize', '102');
+      expect(tile).toHaveStyle({
+        position: 'absolute',
+        top: `${Math.floor(i / 2) * 208}px`,
+        left: `calc(${i % 2} * (100% + 4px) / 2)`,
+        width: 'calc((100% - 4px) / 2)',
+        aspectRatio: '1',
+      });
+
       const image = within(tile).getByRole('img', { name: photos[i].title });
       const full = photos[i].image.path;
       expect(image.getAttribute('src')).toMatch(new RegExp(`/${full.replace(/\.jpg$/, '.w270.jpg')}$`));
@@ -114,7 +142,7 @@ describe('PhotoGalleryPage', () => {
 
     failWith(undefined);
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
-    expect(await screen.findAllByRole('listitem')).toHaveLength(102);
+    await expectGridOf(102);
   });
 
   it('shows "No pictures found" for an empty photo list', async () => {
@@ -127,32 +155,32 @@ describe('PhotoGalleryPage', () => {
   it('keeps the grid through an offline refresh, then offers REFRESH once the internet is back', async () => {
     const { source, failWith } = switchablePhotoList();
     renderGallery(source);
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
 
     failWith(new TypeError('Failed to fetch'));
     await act(async () => pullDown(scrollArea(), 120));
-    expect(tiles()).toHaveLength(102);
+    await expectGridOf(102);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.queryByText('Network error')).not.toBeInTheDocument();
 
     await act(() => fakes.connectivity.change('wifi'));
     expect(fakes.probe.urls).toHaveLength(1);
     const snackBar = await screen.findByText('Network connection restored');
-    expect(tiles()).toHaveLength(102);
+    await expectGridOf(102);
 
     failWith(undefined);
     scrollArea().scrollTop = 600;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })));
     // The refresh went through `GalleryRefreshing`, which jumps the grid to its top.
     expect(scrollArea().scrollTop).toBe(0);
-    expect(tiles()).toHaveLength(102);
+    await expectGridOf(102);
     expect(snackBar).not.toBeInTheDocument();
   });
 
   it('keeps the "Network connection restored" snack bar for 20 s', async () => {
     const { source, failWith } = switchablePhotoList();
     renderGallery(source);
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
     failWith(new TypeError('Failed to fetch'));
     await act(async () => pullDown(scrollArea(), 120));
 
@@ -171,7 +199,7 @@ describe('PhotoGalleryPage', () => {
   it('reloads when the screen size changes', async () => {
     const { source, failWith } = switchablePhotoList();
     renderGallery(source);
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
 
     failWith(new TypeError('Failed to fetch'));
     act(() => {
@@ -183,7 +211,7 @@ describe('PhotoGalleryPage', () => {
 
   it('prints "onPaginationTriggered" when scrolled down to the very end, and changes nothing', async () => {
     renderGallery();
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
     const area = scrollArea();
     Object.defineProperties(area, { scrollHeight: { value: 5000 }, clientHeight: { value: 800 } });
 
@@ -192,17 +220,17 @@ describe('PhotoGalleryPage', () => {
       fireEvent.scroll(area);
     }
     expect(fakes.log.mock.calls).toStrictEqual([['onPaginationTriggered']]);
-    expect(tiles()).toHaveLength(102);
+    for (const tile of tiles()) expect(tile).toHaveAttribute('aria-setsize', '102');
   });
 
   it('shows the error glyph in a tile whose picture cannot be decoded, and in no other', async () => {
     renderGallery();
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
     fireEvent.error(within(tiles()[3]).getByRole('img', { name: photos[3].title }));
 
     expect(within(tiles()[3]).getByRole('img', { name: `${photos[3].title} could not be shown` })).toHaveTextContent('error');
     expect(within(tiles()[3]).queryByRole('img', { name: photos[3].title })).not.toBeInTheDocument();
-    for (const i of [0, 2, 4, 101]) {
+    for (const i of [0, 2, 4, tiles().length - 1]) {
       expect(within(tiles()[i]).getByRole('img', { name: photos[i].title })).toBeInTheDocument();
       expect(within(tiles()[i]).queryByRole('img', { name: /could not be shown/ })).not.toBeInTheDocument();
     }
@@ -210,7 +238,7 @@ describe('PhotoGalleryPage', () => {
 
   it('shows a spinner over a tile until its picture has loaded', async () => {
     renderGallery();
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
     const tile = tiles()[7];
     expect(within(tile).getByRole('progressbar', { name: `Loading ${photos[7].title}` })).toBeInTheDocument();
     fireEvent.load(within(tile).getByRole('img', { name: photos[7].title }));
@@ -229,7 +257,7 @@ describe('PhotoGalleryPage', () => {
     vi.stubGlobal('matchMedia', () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} }));
     const openPageRoute = vi.spyOn(coordinatorInstance(), 'openPageRoute');
     const { activity, navigator } = renderGallery();
-    await screen.findAllByRole('listitem');
+    await expectGridOf(102);
 
     fireEvent.click(screen.getByRole('button', { name: photos[5].title }));
     await vi.waitFor(() => expect(openPageRoute).toHaveBeenCalledTimes(1));

@@ -6,7 +6,7 @@ import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { createRoute, type Route } from '../../platform/navigation/route';
 import { coordinatorInstance, type RouteNavigator } from '../../shell/navigation-coordinator';
-import { tileSizes } from './gallery-grid';
+import { tileSizes, useTileFocus } from './gallery-grid';
 import { GalleryTileImage } from './gallery-tile-image';
 import { loadPhotoViewer } from './photo-viewer-loader';
 import { runSharedElementTransition } from './shared-element';
@@ -20,6 +20,7 @@ export interface GalleryGridTileProps {
 /** One picture of the grid, alone without a caption; a tap opens the viewer at it. */
 export function GalleryGridTile({ pictures, index, activity }: GalleryGridTileProps) {
   const navigator = useNavigator();
+  const focusTile = useTileFocus();
   const image = useRef<HTMLDivElement>(null);
   const photo = pictures[index];
 
@@ -30,9 +31,11 @@ export function GalleryGridTile({ pictures, index, activity }: GalleryGridTilePr
       ({ PhotoViewerPage }) => {
         const route = createRoute({
           kind: 'page',
+          // Escape leaves the viewer, as its back button does.
+          dismissible: true,
           render: () => <PhotoViewerPage pictures={pictures} initialIndex={index} activity={activity} />,
         });
-        coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index)), route);
+        coordinatorInstance().openPageRoute(activity, flyingFrom(navigator, image.current, String(index), () => focusTile(index)), route);
       },
       (error: unknown) => console.log(String(error)),
     );
@@ -42,19 +45,34 @@ export function GalleryGridTile({ pictures, index, activity }: GalleryGridTilePr
       disableRipple
       onClick={openPhotoViewer}
       aria-label={photo.title}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      sx={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        // Without a ripple, keyboard focus needs a mark of its own.
+        '&.Mui-focusVisible::after': { content: '""', position: 'absolute', inset: 0, border: 3, borderColor: 'secondary.main' },
+      }}
     >
       <GalleryTileImage ref={image} photo={photo} sizes={tileSizes(activity.galleryColumns)} />
     </ButtonBase>
   );
 }
 
-/** The navigator, with its pushes run as a shared-element transition from the tile's picture. */
-function flyingFrom(navigator: Navigator, element: HTMLElement | null, tag: string): RouteNavigator<Route> {
+/**
+ * The navigator, with its pushes run as a shared-element transition from the
+ * tile's picture, and `onReturn` run once the pushed route has been popped.
+ */
+function flyingFrom(navigator: Navigator, element: HTMLElement | null, tag: string, onReturn: () => void): RouteNavigator<Route> {
   return {
     pushNamed: (name) => navigator.pushNamed(name),
     pop: () => navigator.pop(),
     push: (route) =>
-      new Promise((resolve) => runSharedElementTransition(element, tag, () => resolve(navigator.push(route)))),
+      new Promise((resolve) =>
+        runSharedElementTransition(element, tag, () => {
+          const popped = navigator.push(route);
+          void popped.then(onReturn);
+          resolve(popped);
+        }),
+      ),
   };
 }

@@ -102,6 +102,27 @@ describe('NavigatorView', () => {
     expect(popped).toEqual(['popupMenu']);
   });
 
+  it.each([
+    ['pops a page that Escape may dismiss, as the back button would', true, ['page']],
+    ['leaves other pages to their own back control', false, []],
+  ])('on Escape anywhere, %s', async (_case, dismissible, expected) => {
+    const { navigator, popped } = setUp();
+    act(() => void navigator.push(createRoute({ kind: 'page', dismissible, render: () => <p>viewer</p> })));
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await waitFor(() => expect(popped).toEqual(expected));
+    expect(navigator.routes).toHaveLength(dismissible ? 1 : 2);
+  });
+
+  it('closes only the dialog on top of a dismissible page on Escape', async () => {
+    const { navigator, popped } = setUp();
+    act(() => void navigator.push(createRoute({ kind: 'page', dismissible: true, render: () => <p>viewer</p> })));
+    act(() => void navigator.push(dialog()));
+    fireEvent.keyDown(screen.getByText('Sharing'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeInTheDocument());
+    expect(popped).toEqual(['dialog']);
+    expect(screen.getByText('viewer')).toBeVisible();
+  });
+
   it("lets a page add a local history entry to its own route, which back removes first", async () => {
     const { navigator, popped } = setUp();
     act(() => void navigator.pushNamed('/panel'));

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { memo, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useState } from 'react';
 import { useCubitState } from '../state/cubit-builder';
 import type { Navigator } from './navigator';
 import { NavigatorContext } from './navigator-context';
@@ -13,6 +13,19 @@ import { finishTransition, initialLayers, isCovered, nextLayers } from './route-
 const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
   return <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>;
 });
+
+/**
+ * Escape anywhere in the document. Dialogs and menus take theirs first (their
+ * modal closes them through the same `dismiss`); a view that keeps Escape for
+ * itself marks it with `preventDefault`.
+ */
+function listenForEscape(onEscape: () => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' && !event.defaultPrevented) onEscape();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
+}
 
 /**
  * Shows a navigator's stack: pages one above the other (only the top page, and
@@ -32,6 +45,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }) {
   const dismiss = (route: Route) => {
     if (route.dismissible && navigator.currentRoute === route) navigator.pop();
   };
+  const onEscape = useEffectEvent(() => dismiss(navigator.currentRoute));
+  useEffect(() => listenForEscape(() => onEscape()), []);
 
   return (
     <NavigatorContext.Provider value={navigator}>

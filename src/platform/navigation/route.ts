@@ -18,7 +18,7 @@ export interface RouteSettings {
 export interface Route extends RouteSettings {
   readonly id: number;
   readonly kind: RouteKind;
-  /** Dialogs and menus: whether a tap outside (or Escape) closes them. */
+  /** Whether Escape closes it, as the back button would; for dialogs and menus a tap outside too. */
   readonly dismissible: boolean;
   readonly anchor?: MenuAnchor;
   readonly render: () => ReactNode;
@@ -33,6 +33,7 @@ export interface RouteOptions extends RouteSettings {
 
 let lastRouteId = 0;
 
-export function createRoute({ kind = 'page', dismissible = true, ...rest }: RouteOptions): Route {
+/** Dialogs and menus are dismissible unless told otherwise; pages only when they ask to be. */
+export function createRoute({ kind = 'page', dismissible = kind !== 'page', ...rest }: RouteOptions): Route {
   return { id: ++lastRouteId, kind, dismissible, ...rest };
 }
