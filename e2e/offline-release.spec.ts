@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { dashboardTitle, galleryCard } from './app-screens';
 import { entryTest as test, expect } from './fault-matrix/fault-test';
-import { firstScreenDrawn, photos, tiles } from './fault-matrix/gallery-screens';
+import { expectWholeGallery, firstScreenDrawn } from './fault-matrix/gallery-screens';
 import { serveReleases, type ServedReleases } from './serve-releases';
 
 /** Each cache of the page's origin with the paths it holds (a precached entry's revision left out). */
@@ -38,7 +38,7 @@ test('a new release replaces the old shell and drops its files, and the pictures
   await page.goto(releases.url);
   await expect(dashboardTitle(page)).toBeVisible();
   await galleryCard(page).click();
-  await expect(tiles(page)).toHaveCount(photos.length);
+  await expectWholeGallery(page);
   await expect.poll(() => firstScreenDrawn(page)).toBe(true);
   const seen = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLImageElement>('[aria-label="Pictures"] img')]
@@ -98,7 +98,7 @@ test('a new release replaces the old shell and drops its files, and the pictures
   // Offline, the pictures seen on the old release still show on the new one.
   await context.setOffline(true);
   await galleryCard(reopened).click();
-  await expect(tiles(reopened)).toHaveCount(photos.length);
+  await expectWholeGallery(reopened);
   await expect.poll(() => firstScreenDrawn(reopened)).toBe(true);
   await context.setOffline(false);
 });
