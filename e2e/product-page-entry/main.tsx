@@ -2,21 +2,17 @@
 // way a storefront search hit opens it, against the local storefront
 // stand-in. It is built only by the browser tests (serve-test-entry.ts),
 // never into the app.
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { loopbackFetch } from '../../devserver/stand-ins/storefront-fixtures';
 import { ProductPage } from '../../src/commerce/storefront/product-page/product-page';
 import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-registration';
-import { AppDescriptionContext } from '../../src/description/app-description-context';
 import { buildAppDescription } from '../../src/description/generated/app-description';
-import { toMuiTheme } from '../../src/description/mui-theme';
 import { Navigator } from '../../src/platform/navigation/navigator';
-import { NavigatorView } from '../../src/platform/navigation/navigator-view';
 import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
 import { rootErrorHandlers, startCrashReporting } from '../../src/shell/crash-reporting';
 import { productPageActivity } from '../../src/shell/search/open-search-result';
 import { entryStorefront } from './entry-storefront';
+import { TestEntryRoot } from '../test-entry-root';
 
 const productId = new URLSearchParams(window.location.search).get('product') ?? 'gid://shopify/Product/7480237326580';
 
@@ -38,11 +34,6 @@ const navigator = new Navigator({
 // reaches the crash-report stand-in.
 startCrashReporting(description, () =>
   createRoot(document.getElementById('root')!, rootErrorHandlers).render(
-    <AppDescriptionContext.Provider value={description}>
-      <ThemeProvider theme={toMuiTheme(description.theme)}>
-        <CssBaseline />
-        <NavigatorView navigator={navigator} />
-      </ThemeProvider>
-    </AppDescriptionContext.Provider>,
+    <TestEntryRoot description={description} navigator={navigator} />,
   ),
 );

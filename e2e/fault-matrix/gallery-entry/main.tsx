@@ -4,19 +4,15 @@
 // run in a browser: the "Network error" view, the connectivity watch after a
 // failed refresh, the probe of the probe host and the "Network connection
 // restored" snack bar. Built only by the browser test (serve-gallery-entry.ts).
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { createRoot } from 'react-dom/client';
 import { registerStorefrontProviders } from '../../../src/commerce/storefront/storefront-registration';
 import { PhotoGalleryActivity } from '../../../src/description/activity';
-import { AppDescriptionContext } from '../../../src/description/app-description-context';
 import { buildAppDescription } from '../../../src/description/generated/app-description';
-import { toMuiTheme } from '../../../src/description/mui-theme';
 import type { PhotoList } from '../../../src/description/photo';
 import { PhotoGalleryPage } from '../../../src/gallery/photo-gallery-page';
 import { SocketError } from '../../../src/platform/connectivity/socket-error';
 import { Navigator } from '../../../src/platform/navigation/navigator';
-import { NavigatorView } from '../../../src/platform/navigation/navigator-view';
+import { TestEntryRoot } from '../../test-entry-root';
 
 const description = buildAppDescription();
 // The activity frame checks the store prompt that the root app sets up.
@@ -41,10 +37,5 @@ const navigator = new Navigator({
 });
 
 createRoot(document.getElementById('root')!).render(
-  <AppDescriptionContext.Provider value={description}>
-    <ThemeProvider theme={toMuiTheme(description.theme)}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>
-  </AppDescriptionContext.Provider>,
+  <TestEntryRoot description={description} navigator={navigator} />,
 );

@@ -1,0 +1,19 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import type { AppDescription } from '../src/description/app-description';
+import { AppDescriptionContext } from '../src/description/app-description-context';
+import { toMuiTheme } from '../src/description/mui-theme';
+import type { Navigator } from '../src/platform/navigation/navigator';
+import { NavigatorView } from '../src/platform/navigation/navigator-view';
+
+/** What a test-only entry draws: its navigator's pages under the app's description and theme. */
+export function TestEntryRoot({ description, navigator }: { readonly description: AppDescription; readonly navigator: Navigator }) {
+  return (
+    <AppDescriptionContext.Provider value={description}>
+      <ThemeProvider theme={toMuiTheme(description.theme)}>
+        <CssBaseline />
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </AppDescriptionContext.Provider>
+  );
+}
