@@ -10,7 +10,7 @@ import { buildAppDescription } from '../../src/description/generated/app-descrip
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
 import { rootErrorHandlers, startCrashReporting } from '../../src/shell/crash-reporting';
-import { productPageActivity } from '../../src/shell/search/open-search-result';
+import { productPageActivity } from '../../src/commerce/storefront/product-page/product-page-route';
 import { entryStorefront } from './entry-storefront';
 import { TestEntryRoot } from '../test-entry-root';
 

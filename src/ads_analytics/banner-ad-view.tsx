@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef } from 'react';
-import { standardBannerSize, type BannerAd } from '../platform/ads/ads-port';
+import type { BannerAd } from '../platform/ads/ads-port';
+import { standardBannerSize } from '../platform/ads/banner-size';
 
 /** The place on the page where the ad network shows a banner. */
 export function BannerAdView({ ad }: { ad: BannerAd }) {

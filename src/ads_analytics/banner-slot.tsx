@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import type { Activity } from '../description/activity';
-import { standardBannerSize } from '../platform/ads/ads-port';
+import { standardBannerSize } from '../platform/ads/banner-size';
 import { useHydrated } from '../platform/state/hydration';
 import { bannerRegistryInstance, hasBannerPlace } from './banner-registry';
 

@@ -62,8 +62,6 @@ export interface Ads {
   createBanner(unitId: string, listener: BannerListener): BannerAd;
 }
 
-export const standardBannerSize = { width: 320, height: 50 } as const;
-
 export const adsPort = definePort<Ads>({
   phone: createAdMobAds,
   web: () => createTestAdNetwork(readTestAdsSteering(window.localStorage), window.document),

@@ -1,6 +1,6 @@
 // The test-ad network's views, drawn straight into the page outside React:
 // a full-screen interstitial with a close button, and a 320 x 50 banner.
-import { standardBannerSize } from './ads-port';
+import { standardBannerSize } from './banner-size';
 
 let overlays = 0;
 

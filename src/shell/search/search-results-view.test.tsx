@@ -115,13 +115,13 @@ describe.each(forms)('SearchResultsView (%s form)', (form) => {
     await source.answer([new SearchHit(product)]);
     await userEvent.click(screen.getByRole('button', { name: /Lamp/ }));
 
+    // This description has no storefront, so the product page can only say that it failed to load.
+    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
     const page = navigator.currentRoute;
     expect(page.kind).toBe('page');
     expect(page.name).toBeUndefined();
     expect(hookLog).toEqual([]);
-    // This description has no storefront, so the product page can only say that it failed to load.
-    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
   });
 });
 

@@ -10,13 +10,11 @@ import { materialGlyph } from '../../../description/glyph';
 import { useThemeRecord } from '../../../description/mui-theme';
 import { IconGlyph } from '../../../platform/icons/icon-glyph';
 import { useNavigator } from '../../../platform/navigation/navigator-context';
-import { createRoute } from '../../../platform/navigation/route';
 import { useScreenSize } from '../../../platform/screen/screen-size';
-import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffold';
 import { currencySymbolForCode } from '../money/currency-symbol';
 import { moneyText } from '../money/money-text';
 import type { Product } from '../product';
-import { ProductPage } from './product-page';
+import { productPageRoute } from './product-page-route';
 import { ScaledDownText } from './scaled-down-text';
 
 const imageFailedGlyph = materialGlyph(0xf11f);
@@ -29,12 +27,7 @@ const imageFailedGlyph = materialGlyph(0xf11f);
 export function ProductCard({ product, activity }: { readonly product: Product; readonly activity: Activity }) {
   const navigator = useNavigator();
   const screen = useScreenSize();
-  const open = () =>
-    void navigator.push(
-      createRoute({
-        render: () => <ActivityScaffold activity={activity} body={<ProductPage productId={product.id ?? ''} activity={activity} />} />,
-      }),
-    );
+  const open = () => void navigator.push(productPageRoute(activity, product.id ?? ''));
   return (
     <Box component="li" sx={{ flex: '0 0 auto', width: screen.width * 0.45, height: '100%', pl: '4px' }}>
       <ProductCardTile product={product} onTap={open} />

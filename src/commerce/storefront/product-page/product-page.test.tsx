@@ -20,7 +20,7 @@ import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffol
 import { CartAddError, cartProvider } from '../cart/cart-notifier';
 import { QuantityNotAvailableError } from '../cart/cart-state';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
-import { productPageActivity } from '../../../shell/search/open-search-result';
+import { productPageActivity } from './product-page-route';
 import { registerStorefrontProviders } from '../storefront-registration';
 import { StorefrontSettings } from '../storefront-settings';
 import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs';

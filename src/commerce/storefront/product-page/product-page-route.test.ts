@@ -1,8 +1,8 @@
-import { StorefrontProductActivity } from '../../description/activity';
-import { activityValues, fixtureTheme } from '../../description/description-fixture';
-import { materialGlyph } from '../../description/glyph';
-import { SearchType } from '../../description/search-type';
-import { productPageActivity } from './open-search-result';
+import { StorefrontProductActivity } from '../../../description/activity';
+import { activityValues, fixtureTheme } from '../../../description/description-fixture';
+import { materialGlyph } from '../../../description/glyph';
+import { SearchType } from '../../../description/search-type';
+import { productPageActivity } from './product-page-route';
 
 describe('productPageActivity', () => {
   it('takes only the title and product id from the hit and shows no banner', () => {
