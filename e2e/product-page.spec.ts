@@ -123,7 +123,7 @@ test('the product page: carousel, options to a variant, cart to its limit, revie
   await saveScreenshot(page, 'product-recommendations');
   await recommended.getByRole('button', { name: /Ember Candle/ }).click();
   await expect(page.getByRole('heading', { level: 2, name: 'Ember Candle' })).toBeVisible();
-  await expect(page.getByText('$14.0').first()).toBeVisible();
+  await expect(page.getByText('$14.0').filter({ visible: true }).first()).toBeVisible();
   // The page below is out of view once the new one has moved in.
   await expect(page.getByRole('heading', { level: 2, name: 'Emberleaf Linen Throw' })).toBeHidden();
   await animationsDone(page);
