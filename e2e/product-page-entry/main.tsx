@@ -8,7 +8,7 @@ import { ProductPage } from '../../src/commerce/storefront/product-page/product-
 import { registerStorefrontProviders } from '../../src/commerce/storefront/storefront-registration';
 import { buildAppDescription } from '../../src/description/generated/app-description';
 import { Navigator } from '../../src/platform/navigation/navigator';
-import { ActivityScaffold } from '../../src/shell/activity-frame/activity-scaffold';
+import { ActivityScaffold } from '../../src/frame/activity-frame/activity-scaffold';
 import { rootErrorHandlers, startCrashReporting } from '../../src/shell/crash-reporting';
 import { productPageActivity } from '../../src/commerce/storefront/product-page/product-page-route';
 import { entryStorefront } from './entry-storefront';

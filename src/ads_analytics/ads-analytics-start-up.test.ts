@@ -44,7 +44,7 @@ interface Setting {
 async function freshStartUp({ platform = 'android', androidInfo, units = { interstitials: ['i1'], banners: ['b1'] }, firebase }: Setting = {}) {
   vi.resetModules();
   const startUp = await import('./ads-analytics-start-up');
-  const { coordinatorInstance } = await import('../shell/navigation-coordinator');
+  const { coordinatorInstance } = await import('../activity-navigation/navigation-coordinator');
   const { AdMobBannerUnit, AdMobInterstitialUnit } = await import('../description/ad-unit');
   const { AnalyticsServerSettings } = await import('../description/analytics-server-settings');
   const { AppDescription } = await import('../description/app-description');

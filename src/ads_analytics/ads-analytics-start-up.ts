@@ -5,7 +5,7 @@ import { adsPort } from '../platform/ads/ads-port';
 import { deviceInfoPort } from '../platform/device-info/device-info-port';
 import { firebaseCorePort } from '../platform/firebase/firebase-core-port';
 import { settings } from '../settings/settings';
-import { coordinatorInstance } from '../shell/navigation-coordinator';
+import { coordinatorInstance } from '../activity-navigation/navigation-coordinator';
 import { initNetwork } from './ad-network-init';
 import { adSetupGateInstance } from './ad-setup-gate';
 import { AnalyticsPinger } from './analytics-pinger';

@@ -1,4 +1,4 @@
-import type { NavigationHook } from '../shell/navigation-hook';
+import type { NavigationHook } from '../activity-navigation/navigation-hook';
 import { isAnalyticsEnabled } from './analytics-preferences';
 
 /** Holds the stored analytics switch among the navigation hooks; it never takes a navigation over. */

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import type { Activity } from '../description/activity';
 import { AdMobBannerUnit, type BannerAdUnit } from '../description/ad-unit';
-import type { NavigationHook } from '../shell/navigation-hook';
+import type { NavigationHook } from '../activity-navigation/navigation-hook';
 import { createBannerView } from './admob-banner-unit';
 
 export const admobBannerTag = 'adMobBanner';

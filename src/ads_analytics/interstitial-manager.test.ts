@@ -8,7 +8,7 @@ import { FakeAds, type FakeInterstitialAd } from '../platform/ads/fake-ads';
 import { appLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake-app-lifecycle';
 import { settings } from '../settings/settings';
-import { NavigationCoordinator } from '../shell/navigation-coordinator';
+import { NavigationCoordinator } from '../activity-navigation/navigation-coordinator';
 import { AnalyticsPinger } from './analytics-pinger';
 import { InterstitialManager } from './interstitial-manager';
 

@@ -2,7 +2,7 @@
 // holds the navigation while it is on screen.
 import type { Activity } from '../description/activity';
 import { AdMobInterstitialUnit, type InterstitialAdUnit } from '../description/ad-unit';
-import type { NavigationHook } from '../shell/navigation-hook';
+import type { NavigationHook } from '../activity-navigation/navigation-hook';
 import { attachAndLoad, loadAd, showAd, type HeldNavigation } from './admob-interstitial-unit';
 import { pingerInstance } from './analytics-pinger';
 

@@ -9,8 +9,8 @@ import { useScreenSize } from '../platform/screen/screen-size';
 import { useCubitState } from '../platform/state/cubit-builder';
 import { useCubitListener } from '../platform/state/cubit-listener';
 import { CubitProvider, useCubit } from '../platform/state/cubit-provider';
-import { ActivityScaffold } from '../shell/activity-frame/activity-scaffold';
-import { LoadErrorView } from '../shell/load-error-view';
+import { ActivityScaffold } from '../frame/activity-frame/activity-scaffold';
+import { LoadErrorView } from '../frame/views/load-error-view';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import {

@@ -16,7 +16,7 @@ async function freshProviders() {
   vi.resetModules();
   const providers = await import('./storefront-providers');
   const registration = await import('./storefront-registration');
-  const { StorePromptHelper } = await import('./store-prompt-helper');
+  const { StorePromptHelper } = await import('../../frame/activity-frame/store-prompt-helper');
   return { ...providers, ...registration, StorePromptHelper };
 }
 

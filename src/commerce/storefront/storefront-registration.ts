@@ -1,7 +1,7 @@
 import { atom, type Atom } from 'jotai';
 import { StateError } from '../../description/state-error';
 import type { StorePromptSettings } from '../../description/store-prompt-settings';
-import { StorePromptHelper } from './store-prompt-helper';
+import { StorePromptHelper } from '../../frame/activity-frame/store-prompt-helper';
 import type { StorefrontSettings } from './storefront-settings';
 
 // The root app's start-up step for the storefront. It stays apart from the

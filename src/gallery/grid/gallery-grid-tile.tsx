@@ -5,11 +5,11 @@ import type { Photo } from '../../description/photo';
 import type { Navigator } from '../../platform/navigation/navigator';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { createRoute, type Route } from '../../platform/navigation/route';
-import { coordinatorInstance, type RouteNavigator } from '../../shell/navigation-coordinator';
+import { coordinatorInstance, type RouteNavigator } from '../../activity-navigation/navigation-coordinator';
 import { tileSizes, useTileFocus } from './gallery-grid';
 import { GalleryTileImage } from './gallery-tile-image';
 import { loadPhotoViewer } from './photo-viewer-loader';
-import { runSharedElementTransition } from './shared-element';
+import { runSharedElementTransition } from '../../frame/views/shared-element';
 
 export interface GalleryGridTileProps {
   readonly pictures: readonly Photo[];

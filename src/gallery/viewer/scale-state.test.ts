@@ -1,5 +1,5 @@
 import { containedSize } from '../../platform/screen/contained-size';
-import { coverFactor } from './scale-boundaries';
+import { coverFactor } from '../../frame/views/scale-boundaries';
 import { nextScaleState, ScaleStateController, scaleStateOfScale, type ScaleState } from './scale-state';
 
 describe('nextScaleState', () => {

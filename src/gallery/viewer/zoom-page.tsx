@@ -4,11 +4,11 @@ import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 
 import { renditionPath } from '../../description/asset-rendition';
 import type { Photo } from '../../description/photo';
 import { useAssetBundle } from '../../platform/files/asset-bundle';
-import { ToolkitIcon } from '../../shell/activity-frame/toolkit-icon';
+import { ToolkitIcon } from '../../frame/activity-frame/toolkit-icon';
 import { ProgressSpinner } from '../grid/progress-spinner';
-import { sharedElementName } from '../grid/shared-element';
+import { sharedElementName } from '../../frame/views/shared-element';
 import { containedSize, type Size } from '../../platform/screen/contained-size';
-import { coverFactor } from './scale-boundaries';
+import { coverFactor } from '../../frame/views/scale-boundaries';
 import { nextScaleState, scaleStateOfScale, type ScaleStateController } from './scale-state';
 import { TapRecognizer } from './tap-recognizer';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { BannerSlot } from '../../ads_analytics/banner-slot';
 import type { PhotoGalleryActivity } from '../../description/activity';
 import { useThemeRecord } from '../../description/mui-theme';
-import { appBarTitleCss, appBarTitleStyle } from '../../shell/activity-frame/app-bar-theming';
+import { appBarTitleCss, appBarTitleStyle } from '../../frame/activity-frame/app-bar-theming';
 import { CancelCropButton } from './cancel-crop-button';
 import { CropAndSetButton } from './crop-and-set-button';
 import { StylesWarmUp } from './styles-warm-up';

@@ -5,7 +5,7 @@ import type { AboutActivity } from '../../description/activity';
 import { useAppDescription } from '../../description/app-description-context';
 import { cssColor, withOpacity } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
-import { launchLink } from '../link-launching/launch-link';
+import { launchLink } from '../../frame/link-launching/launch-link';
 import { aboutVersionLine } from './about-version-line';
 
 const Gap = ({ size }: { readonly size: number }) => <Box sx={{ height: size, flexShrink: 0 }} />;

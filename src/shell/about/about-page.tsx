@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { AboutActivity } from '../../description/activity';
 import { cssColor, withOpacity } from '../../description/color';
-import { ActivityScaffold } from '../activity-frame/activity-scaffold';
+import { ActivityScaffold } from '../../frame/activity-frame/activity-scaffold';
 import { AboutBody } from './about-body';
 
 /** A dark veil over the activity's picture, when it has one, so the texts stay readable. */

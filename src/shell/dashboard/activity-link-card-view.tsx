@@ -1,6 +1,6 @@
 import type { ActivityLinkCard } from '../../description/block';
 import { useNavigator } from '../../platform/navigation/navigator-context';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { BlockCardView } from './block-card-view';
 
 /** Opens the card's activity through the navigation hooks. */

@@ -3,8 +3,8 @@ import { AboutActivity, DashboardActivity, PhotoGalleryActivity } from '../../de
 import type { AppDescription } from '../../description/app-description';
 import { buildAppDescription } from '../../description/generated/app-description';
 import { AboutPage } from '../about/about-page';
-import { ActivityScaffold } from '../activity-frame/activity-scaffold';
-import { renderScreens } from '../activity-frame/screen-fixture';
+import { ActivityScaffold } from '../../frame/activity-frame/activity-scaffold';
+import { renderScreens } from '../../frame/activity-frame/screen-fixture';
 import { DashboardPage } from './dashboard-page';
 
 function activityOf<A>(description: AppDescription, kind: abstract new (...args: never[]) => A): A {

@@ -5,8 +5,8 @@ import { useContext } from 'react';
 import type { BlockCard } from '../../description/block';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../../description/mui-theme';
-import { backgroundDecoration, noColor } from '../activity-frame/background-decoration';
-import { DecorationBox } from '../activity-frame/decoration-box';
+import { backgroundDecoration, noColor } from '../../frame/activity-frame/background-decoration';
+import { DecorationBox } from '../../frame/activity-frame/decoration-box';
 import { GridCellWidthContext } from './grid-cell-width';
 
 const captionMinHeight = 67;

@@ -2,9 +2,9 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type RefObject } from 'react';
-import { AppBarContent, toolbarHeight, type AppBarContentProps } from '../activity-frame/app-bar-content';
-import { defaultAppBarElevation } from '../activity-frame/app-bar-theming';
-import { SearchBarOverlay } from '../search/search-bar-overlay';
+import { AppBarContent, toolbarHeight, type AppBarContentProps } from '../../frame/activity-frame/app-bar-content';
+import { defaultAppBarElevation } from '../../frame/activity-frame/app-bar-theming';
+import { SearchBarOverlay } from '../../frame/search/search-bar-overlay';
 import { headerToolbarOpacity } from './header-toolbar-opacity';
 
 export interface CollapsingAppBarProps extends AppBarContentProps {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
 import { settings } from '../../settings/settings';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { renderAppScreens } from './app-screens-fixture';
 
 const asked: string[] = [];

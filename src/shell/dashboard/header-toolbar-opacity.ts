@@ -1,4 +1,4 @@
-import { toolbarHeight } from '../activity-frame/app-bar-content';
+import { toolbarHeight } from '../../frame/activity-frame/app-bar-content';
 
 /**
  * How opaque the dashboard bar's contents are once the content has scrolled

@@ -1,5 +1,5 @@
 import type { MailCard } from '../../description/block';
-import { launchLink } from '../link-launching/launch-link';
+import { launchLink } from '../../frame/link-launching/launch-link';
 import { BlockCardView } from './block-card-view';
 
 /** Opens a mail to the card's address. */

@@ -1,5 +1,5 @@
 import type { RateAppCard } from '../../description/block';
-import { launchLink } from '../link-launching/launch-link';
+import { launchLink } from '../../frame/link-launching/launch-link';
 import { BlockCardView } from './block-card-view';
 
 /** Opens the app's store page. */

@@ -1,7 +1,7 @@
 import type { Activity } from '../../description/activity';
 import type { ActivityEntry } from '../../description/activity-entry';
 import type { NavigatorObserver } from '../../platform/navigation/navigator';
-import type { NavigationCoordinator } from '../navigation-coordinator';
+import type { NavigationCoordinator } from '../../activity-navigation/navigation-coordinator';
 
 /**
  * Asks the navigation hooks again when the user leaves a page: about the

@@ -10,7 +10,7 @@ import { attachBrowserHistory } from '../../platform/navigation/browser-history-
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { CubitProvider, useCubit } from '../../platform/state/cubit-provider';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { crashBreadcrumbObserver } from './crash-breadcrumb-observer';
 import { MediaStateCubit } from './media-state';

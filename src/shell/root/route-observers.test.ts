@@ -3,7 +3,7 @@ import { photoGalleryRoute, dashboardRoute } from '../../description/generated/r
 import { Navigator } from '../../platform/navigation/navigator';
 import { createRoute } from '../../platform/navigation/route';
 import { screenOrientationPort, type Orientation } from '../../platform/screen-orientation/screen-orientation-port';
-import { NavigationCoordinator } from '../navigation-coordinator';
+import { NavigationCoordinator } from '../../activity-navigation/navigation-coordinator';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { MediaState, MediaStateCubit } from './media-state';
 import { applyRouteOrientation, orientationsFor, OrientationRouteObserver } from './orientation-route-observer';

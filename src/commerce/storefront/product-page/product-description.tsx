@@ -3,7 +3,7 @@ import parse from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
 import { cssColor, withOpacity } from '../../../description/color';
 import { useThemeRecord } from '../../../description/mui-theme';
-import { launchLink } from '../../../shell/link-launching/launch-link';
+import { launchLink } from '../../../frame/link-launching/launch-link';
 import { sanitizeDescriptionHtml } from './description-html';
 import { accentColor } from './product-page-colors';
 

@@ -5,7 +5,7 @@ import { StorefrontProductActivity, type Activity } from '../../../description/a
 import { materialGlyph } from '../../../description/glyph';
 import { SearchType } from '../../../description/search-type';
 import { createRoute, type Route } from '../../../platform/navigation/route';
-import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffold';
+import { ActivityScaffold } from '../../../frame/activity-frame/activity-scaffold';
 
 // Loaded on first use, so the storefront's page and its GraphQL client stay out of the app's first bytes.
 const ProductPage = lazy(async () => ({ default: (await import('./product-page')).ProductPage }));

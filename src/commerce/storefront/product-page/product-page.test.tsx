@@ -16,7 +16,7 @@ import { toMuiTheme } from '../../../description/mui-theme';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
-import { ActivityScaffold } from '../../../shell/activity-frame/activity-scaffold';
+import { ActivityScaffold } from '../../../frame/activity-frame/activity-scaffold';
 import { CartAddError, cartProvider } from '../cart/cart-notifier';
 import { QuantityNotAvailableError } from '../cart/cart-state';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useAtomValue, useSetAtom } from 'jotai';
 import { loadable } from 'jotai/utils';
 import type { Activity } from '../../../description/activity';
-import { LoadErrorView } from '../../../shell/load-error-view';
+import { LoadErrorView } from '../../../frame/views/load-error-view';
 import { productByIdProvider } from '../storefront-providers';
 import { productLoadErrorTitle } from './product-load-error-title';
 import { ProductSections } from './product-sections';

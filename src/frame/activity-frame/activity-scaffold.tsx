@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../description/activity';
 import { CubitProvider } from '../../platform/state/cubit-provider';
-import { ActivitySearchOnDemand } from '../activity-search-loader';
+import { ActivitySearchOnDemand } from '../search/activity-search-loader';
 import { SearchCubit } from '../search/search-cubit';
 import { aboutAction } from './about-action';
 import { ActivityAppBar } from './activity-app-bar';

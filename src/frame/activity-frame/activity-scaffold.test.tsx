@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StorePromptHelper } from '../../commerce/storefront/store-prompt-helper';
+import { StorePromptHelper } from './store-prompt-helper';
 import type { Activity } from '../../description/activity';
 import type { AppBarAction } from '../../description/app-bar-action';
 import { ColorScheme } from '../../description/color-scheme';

@@ -1,5 +1,5 @@
-import type { SearchHit } from './search/search-hit';
-import type { SearchContext, SearchSource } from './search/search-source';
+import type { SearchHit } from './search-hit';
+import type { SearchContext, SearchSource } from './search-source';
 
 // The fuzzy matcher is needed only once someone searches, so the activity
 // search is a chunk of its own, fetched on the first query.
@@ -7,7 +7,7 @@ import type { SearchContext, SearchSource } from './search/search-source';
 /** The activity search, loaded on its first query; a failed load fails that search. */
 export class ActivitySearchOnDemand implements SearchSource {
   async searchActivities(query: string, context: SearchContext): Promise<readonly SearchHit[]> {
-    const { ActivitySearch } = await import('./search/activity-search');
+    const { ActivitySearch } = await import('./activity-search');
     return new ActivitySearch().searchActivities(query, context);
   }
 }

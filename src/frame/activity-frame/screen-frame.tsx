@@ -6,7 +6,7 @@ import { useAppDescription } from '../../description/app-description-context';
 import { toMuiTheme } from '../../description/mui-theme';
 import type { ThemeRecord } from '../../description/theme-record';
 import { BannerSlot } from '../../ads_analytics/banner-slot';
-import { StorePromptHelper } from '../../commerce/storefront/store-prompt-helper';
+import { StorePromptHelper } from './store-prompt-helper';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { useRoute } from '../../platform/navigation/route-context';
 import { CubitProvider } from '../../platform/state/cubit-provider';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderAppScreens } from '../dashboard/app-screens-fixture';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { renderAppScreens } from '../../shell/dashboard/app-screens-fixture';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { OpenSearchBar, SearchBarClosed, type SearchBarToggle } from './search-bar-toggle';
 
 // The frames make their toggles themselves; this keeps hold of each one made.

@@ -4,7 +4,7 @@ import { StorefrontProductActivity } from '../../description/activity';
 import { activityValues, descriptionWith, galleryActivity } from '../../description/description-fixture';
 import { CubitProvider } from '../../platform/state/cubit-provider';
 import { renderScreens } from '../activity-frame/screen-fixture';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { SearchCubit } from './search-cubit';
 import { SearchHit } from './search-hit';
 import type { SearchSource } from './search-source';

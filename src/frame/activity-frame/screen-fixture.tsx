@@ -2,7 +2,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
-import { StorePromptHelper } from '../../commerce/storefront/store-prompt-helper';
+import { StorePromptHelper } from './store-prompt-helper';
 import type { AppDescription } from '../../description/app-description';
 import { AppDescriptionContext } from '../../description/app-description-context';
 import { toMuiTheme } from '../../description/mui-theme';

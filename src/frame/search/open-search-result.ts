@@ -1,6 +1,6 @@
 import { StorefrontProductActivity, type Activity } from '../../description/activity';
 import type { Navigator } from '../../platform/navigation/navigator';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import type { SearchHit } from './search-hit';
 
 /**

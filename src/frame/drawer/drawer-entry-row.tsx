@@ -1,7 +1,7 @@
 import type { DrawerEntry } from '../../description/app-drawer';
 import { useThemeRecord } from '../../description/mui-theme';
 import { useNavigator } from '../../platform/navigation/navigator-context';
-import { coordinatorInstance } from '../navigation-coordinator';
+import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { DrawerRow } from './drawer-row';
 
 /** A drawer row of an activity: closes the drawer, then opens the activity through the navigation hooks. */
