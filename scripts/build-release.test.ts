@@ -5,7 +5,7 @@ import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { releaseEnv } from '../src/settings/release-test-env';
+import { releaseEnv } from '../src/settings/release-env.fixture';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 

@@ -1,4 +1,4 @@
-import { aboutActivity } from '../description/description-fixture';
+import { aboutActivity } from '../description/description.fixture';
 import { NavigationCoordinator, type RouteNavigator } from './navigation-coordinator';
 import type { NavigationHook } from './navigation-hook';
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { Harness } from '../../devserver/harness';
 import { analyticsStandIn } from '../../devserver/stand-ins/analytics';
-import { descriptionWith } from '../description/description-fixture';
+import { descriptionWith } from '../description/description.fixture';
 import type { AndroidDeviceInfo, PlatformName } from '../platform/device-info/device-info-port';
 import { FakeDeviceInfo } from '../platform/device-info/fake-device-info';
 import { FakeAds } from '../platform/ads/fake-ads';

@@ -4,7 +4,7 @@ import { hydrateRoot } from 'react-dom/client';
 import { renderToString } from 'react-dom/server';
 import type { Activity } from '../description/activity';
 import { AdMobBannerUnit } from '../description/ad-unit';
-import { dashboardActivity as fixtureDashboard } from '../description/description-fixture';
+import { dashboardActivity as fixtureDashboard } from '../description/description.fixture';
 import { aboutActivity, dashboardActivity, photoGalleryActivity } from '../description/generated/activities';
 import { adsPort } from '../platform/ads/ads-port';
 import { createTestAdNetwork } from '../platform/ads/ads.web';

@@ -2,7 +2,7 @@
 import { Harness } from '../../devserver/harness';
 import { analyticsStandIn, type AnalyticsConfig } from '../../devserver/stand-ins/analytics';
 import { AdMobInterstitialUnit } from '../description/ad-unit';
-import { dashboardActivity } from '../description/description-fixture';
+import { dashboardActivity } from '../description/description.fixture';
 import { adsPort } from '../platform/ads/ads-port';
 import { FakeAds, type FakeInterstitialAd } from '../platform/ads/fake-ads';
 import { appLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';

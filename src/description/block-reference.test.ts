@@ -2,7 +2,7 @@ import { AboutEntry, DashboardEntry, PhotoGalleryEntry } from './activity-entry'
 import { AssetImage } from './asset-image';
 import { ActivityLinkCard, BlockCard, GalleryDashboardTile, type BlockCardValues } from './block';
 import { BlockReference, resolveBlock } from './block-reference';
-import { aboutActivity, dashboardActivity, descriptionWith, galleryActivity } from './description-fixture';
+import { aboutActivity, dashboardActivity, descriptionWith, galleryActivity } from './description.fixture';
 import { GridSpan } from './grid-span';
 import { IconStyle } from './icon-style';
 import { RoundedOutline } from './outline';

@@ -2,7 +2,7 @@ import { AboutEntry } from './activity-entry';
 import { AssetImage } from './asset-image';
 import { BlockReference } from './block-reference';
 import { CrashReportSettings } from './crash-report-settings';
-import { aboutActivity, dashboardActivity, descriptionWith, galleryActivity } from './description-fixture';
+import { aboutActivity, dashboardActivity, descriptionWith, galleryActivity } from './description.fixture';
 import { fontAwesomeSolidGlyph, materialGlyph } from './glyph';
 import { GridTileStyle } from './grid-tile-style';
 import { Photo, PhotoList } from './photo';

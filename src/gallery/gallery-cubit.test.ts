@@ -6,7 +6,7 @@ import { internetProbePort } from '../platform/internet-probe/internet-probe';
 import { settings } from '../settings/settings';
 import { ContentSourceResponse } from './content-source-response';
 import { GalleryCubit } from './gallery-cubit';
-import { withGalleryFakes } from './gallery-test-fakes';
+import { withGalleryFakes } from './gallery-fakes.fixture';
 import {
   GalleryConnectionRestored,
   GalleryInitial,

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { descriptionWith, galleryActivity } from '../description/description-fixture';
+import { descriptionWith, galleryActivity } from '../description/description.fixture';
 import { galleryPhotoList } from '../description/generated/gallery-photos';
 import { photoGalleryTheme } from '../description/generated/themes';
 import { toMuiTheme } from '../description/mui-theme';
@@ -9,13 +9,13 @@ import { PhotoList, type Photo } from '../description/photo';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorContext } from '../platform/navigation/navigator-context';
 import { CubitProvider } from '../platform/state/cubit-provider';
-import { renderScreens } from '../frame/activity-frame/screen-fixture';
+import { renderScreens } from '../frame/activity-frame/screens.fixture';
 import { coordinatorInstance } from '../activity-navigation/navigation-coordinator';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
 import { GalleryState } from './gallery-state';
 import { GalleryBody, PhotoGalleryPage } from './photo-gallery-page';
-import { withGalleryFakes } from './gallery-test-fakes';
+import { withGalleryFakes } from './gallery-fakes.fixture';
 import { PhotoViewerPage, type PhotoViewerPageProps } from './viewer/photo-viewer-page';
 
 const photos = galleryPhotoList().photos;

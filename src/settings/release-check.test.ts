@@ -1,5 +1,5 @@
 import { releaseProblems } from './release-check';
-import { releaseEnv as release } from './release-test-env';
+import { releaseEnv as release } from './release-env.fixture';
 import { localDefaults } from './settings';
 
 describe('releaseProblems', () => {

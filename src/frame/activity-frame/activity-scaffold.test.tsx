@@ -4,11 +4,11 @@ import { StorePromptHelper } from './store-prompt-helper';
 import type { Activity } from '../../description/activity';
 import type { AppBarAction } from '../../description/app-bar-action';
 import { ColorScheme } from '../../description/color-scheme';
-import { aboutActivity, descriptionWith, fixtureTheme, galleryActivity } from '../../description/description-fixture';
+import { aboutActivity, descriptionWith, fixtureTheme, galleryActivity } from '../../description/description.fixture';
 import { aboutAction } from './about-action';
 import { ActivityScaffold } from './activity-scaffold';
 import { pushAboutRoute } from './push-about-route';
-import { renderScreens } from './screen-fixture';
+import { renderScreens } from './screens.fixture';
 
 const description = descriptionWith([]);
 

@@ -1,6 +1,6 @@
 import { AppBarStyle } from '../../description/app-bar-style';
 import { ColorScheme } from '../../description/color-scheme';
-import { fixtureTheme } from '../../description/description-fixture';
+import { fixtureTheme } from '../../description/description.fixture';
 import { appTheme, dashboardTheme } from '../../description/generated/themes';
 import { IconStyle } from '../../description/icon-style';
 import { TextStyle } from '../../description/text-style';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
-import { renderAppScreens } from '../../shell/dashboard/app-screens-fixture';
+import { renderAppScreens } from '../../shell/dashboard/app-screens.fixture';
 
 const asked: string[] = [];
 coordinatorInstance().addHook({

@@ -1,6 +1,6 @@
 import type { ActivityValues } from '../../description/activity';
 import { AboutEntry, PhotoGalleryEntry } from '../../description/activity-entry';
-import { aboutActivity, descriptionWith, galleryActivity } from '../../description/description-fixture';
+import { aboutActivity, descriptionWith, galleryActivity } from '../../description/description.fixture';
 import { buildAppDescription } from '../../description/generated/app-description';
 import { ActivitySearch } from './activity-search';
 

@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderAppScreens } from '../../shell/dashboard/app-screens-fixture';
+import { renderAppScreens } from '../../shell/dashboard/app-screens.fixture';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { OpenSearchBar, SearchBarClosed, type SearchBarToggle } from './search-bar-toggle';
 

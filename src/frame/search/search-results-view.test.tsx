@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorefrontProductActivity } from '../../description/activity';
-import { activityValues, descriptionWith, galleryActivity } from '../../description/description-fixture';
+import { activityValues, descriptionWith, galleryActivity } from '../../description/description.fixture';
 import { CubitProvider } from '../../platform/state/cubit-provider';
-import { renderScreens } from '../activity-frame/screen-fixture';
+import { renderScreens } from '../activity-frame/screens.fixture';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { SearchCubit } from './search-cubit';
 import { SearchHit } from './search-hit';

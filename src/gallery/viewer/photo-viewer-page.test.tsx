@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Harness } from '../../../devserver/harness';
-import { galleryActivity } from '../../description/description-fixture';
+import { galleryActivity } from '../../description/description.fixture';
 import { galleryPhotoList } from '../../description/generated/gallery-photos';
 import { appTheme } from '../../description/generated/themes';
 import { toMuiTheme } from '../../description/mui-theme';
@@ -14,7 +14,7 @@ import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet';
 import { simulatedAnswersKey, simulatedDevice } from '../../platform/wallpaper/wallpaper-manager.web';
 import { doubleTapTimeoutMs } from './tap-recognizer';
-import { isSlide, stubPagerBrowserApis } from '../../platform/pager-browser-stubs';
+import { isSlide, stubPagerBrowserApis } from '../../platform/pager-browser-stubs.fixture';
 import { PhotoViewerPage } from './photo-viewer-page';
 
 // jsdom lays nothing out: the pager's carousel is given the sizes a 412-wide phone has.

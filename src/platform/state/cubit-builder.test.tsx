@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { CubitBuilder } from './cubit-builder';
-import { CounterCubit } from './cubit-test-cubits';
+import { CounterCubit } from './test-cubits.fixture';
 
 describe('CubitBuilder', () => {
   it('builds from the current state and again for each delivered state only', () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CubitProvider, useCubit } from './cubit-provider';
 import { CubitListener, useCubitListener } from './cubit-listener';
 import { CubitConsumer } from './cubit-consumer';
-import { CounterCubit } from './cubit-test-cubits';
+import { CounterCubit } from './test-cubits.fixture';
 
 const modes: [string, (tree: ReactNode) => ReactNode][] = [
   ['plain', (tree) => tree],

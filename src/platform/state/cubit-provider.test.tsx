@@ -2,7 +2,7 @@ import { StrictMode, useEffect, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { CubitProvider, useCubit } from './cubit-provider';
 import { useCubitState } from './cubit-builder';
-import { CounterCubit, LabelCubit } from './cubit-test-cubits';
+import { CounterCubit, LabelCubit } from './test-cubits.fixture';
 
 class DoubledCounterCubit extends CounterCubit {}
 

@@ -1,11 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AssetImage } from '../../description/asset-image';
-import { aboutActivity } from '../../description/description-fixture';
+import { aboutActivity } from '../../description/description.fixture';
 import { buildAppDescription } from '../../description/generated/app-description';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
-import { renderAppScreens } from '../dashboard/app-screens-fixture';
+import { renderAppScreens } from '../dashboard/app-screens.fixture';
 import { aboutScrimColor } from './about-page';
 import { aboutVersionLine } from './about-version-line';
 

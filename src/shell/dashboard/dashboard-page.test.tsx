@@ -4,7 +4,7 @@ import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
 import { settings } from '../../settings/settings';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
-import { renderAppScreens } from './app-screens-fixture';
+import { renderAppScreens } from './app-screens.fixture';
 
 const asked: string[] = [];
 coordinatorInstance().addHook({

@@ -1,4 +1,4 @@
-import { testProduct } from '../product-page/test-products';
+import { testProduct } from '../product-page/test-products.fixture';
 import { CartLine } from './cart-line';
 import { CartState } from './cart-state';
 import { StateButtonCheckout } from './checkout-state';

@@ -1,4 +1,4 @@
-import { testProduct } from '../product-page/test-products';
+import { testProduct } from '../product-page/test-products.fixture';
 import { currencySymbolForCode, currencySymbolOf } from './currency-symbol';
 
 describe('currency symbols', () => {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { appTheme } from '../../../description/generated/themes';
 import { toMuiTheme } from '../../../description/mui-theme';
 import { ProductCardTile } from './product-card';
-import { testProduct, type TestVariant } from './test-products';
+import { testProduct, type TestVariant } from './test-products.fixture';
 
 function showTile(variant: TestVariant, imageUrls: readonly string[] = ['https://cdn.example/a.jpg']) {
   const onTap = vi.fn();

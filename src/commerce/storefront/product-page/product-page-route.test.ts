@@ -1,5 +1,5 @@
 import { StorefrontProductActivity } from '../../../description/activity';
-import { activityValues, fixtureTheme } from '../../../description/description-fixture';
+import { activityValues, fixtureTheme } from '../../../description/description.fixture';
 import { materialGlyph } from '../../../description/glyph';
 import { SearchType } from '../../../description/search-type';
 import { productPageActivity } from './product-page-route';

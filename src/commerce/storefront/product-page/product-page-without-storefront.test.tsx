@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
-import { aboutActivity } from '../../../description/description-fixture';
+import { aboutActivity } from '../../../description/description.fixture';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
 import { registerStorefrontProviders } from '../storefront-registration';
 import { ProductPage } from './product-page';

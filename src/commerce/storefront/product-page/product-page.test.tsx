@@ -23,7 +23,7 @@ import { HttpReviewsSource } from '../reviews/http-reviews-source';
 import { productPageActivity } from './product-page-route';
 import { registerStorefrontProviders } from '../storefront-registration';
 import { StorefrontSettings } from '../storefront-settings';
-import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs';
+import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs.fixture';
 import { ProductPage } from './product-page';
 
 const [linenThrow, emberCandle, leafPrint] = fixtureProducts;

@@ -4,7 +4,7 @@ import type { AppDescription } from '../../description/app-description';
 import { buildAppDescription } from '../../description/generated/app-description';
 import { AboutPage } from '../about/about-page';
 import { ActivityScaffold } from '../../frame/activity-frame/activity-scaffold';
-import { renderScreens } from '../../frame/activity-frame/screen-fixture';
+import { renderScreens } from '../../frame/activity-frame/screens.fixture';
 import { DashboardPage } from './dashboard-page';
 
 function activityOf<A>(description: AppDescription, kind: abstract new (...args: never[]) => A): A {
