@@ -22,7 +22,7 @@ import { QuantityNotAvailableError } from '../cart/cart-state';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
 import { productPageActivity } from './product-page-route';
 import { registerStorefrontProviders } from '../storefront-registration';
-import { StorefrontSettings } from '../storefront-settings';
+import { StorefrontSettings } from '../../../description/storefront-settings';
 import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs.fixture';
 import { ProductPage } from './product-page';
 
