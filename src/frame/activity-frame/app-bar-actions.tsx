@@ -5,7 +5,7 @@ import MenuList from '@mui/material/MenuList';
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
 import type { ActionContext, AppBarAction, AppBarMenuEntry } from '../../description/app-bar-action';
 import { cssColor } from '../../description/color';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../theme/mui-theme';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { createRoute } from '../../platform/navigation/route';
 import { appBarIconSize } from './app-bar-theming';
