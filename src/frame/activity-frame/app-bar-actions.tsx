@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import MenuList from '@mui/material/MenuList';
 import { Fragment, type MouseEvent, type ReactNode } from 'react';
-import type { ActionContext, AppBarAction, AppBarMenuEntry } from '../../description/app-bar-action';
+import type { ActionContext, AppBarAction, AppBarMenuEntry } from './app-bar-action';
 import { cssColor } from '../../description/color';
 import { useThemeRecord } from '../theme/mui-theme';
 import { useNavigator } from '../../platform/navigation/navigator-context';

@@ -1,6 +1,6 @@
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { AppBarAction } from '../../description/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { useAppDescription } from '../app-description-context';
 import { useThemeRecord } from '../theme/mui-theme';
 import type { TextStyle } from '../../description/text-style';
