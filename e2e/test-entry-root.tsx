@@ -1,8 +1,8 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import type { AppDescription } from '../src/description/app-description';
-import { AppDescriptionContext } from '../src/description/app-description-context';
-import { toMuiTheme } from '../src/description/mui-theme';
+import { AppDescriptionContext } from '../src/frame/app-description-context';
+import { toMuiTheme } from '../src/frame/theme/mui-theme';
 import type { Navigator } from '../src/platform/navigation/navigator';
 import { NavigatorView } from '../src/platform/navigation/navigator-view';
 

@@ -1,4 +1,4 @@
-import type { AppBarAction } from './app-bar-action';
+import type { ActivityAction } from './activity-action';
 import type { AppDescription } from './app-description';
 import type { AssetImage } from './asset-image';
 import type { Block } from './block';
@@ -20,7 +20,7 @@ export interface ActivityValues {
   readonly searchWords: readonly string[];
   /** "drawer", "none", or anything else for the automatic control. */
   readonly leadingControl?: string;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly ActivityAction[];
   readonly theme?: ThemeRecord;
   readonly backgroundImage?: AssetImage;
   readonly showBanner: boolean;
@@ -37,7 +37,7 @@ export abstract class Activity implements ValueRecord {
   readonly subtitle: string | undefined;
   readonly searchWords: readonly string[];
   readonly leadingControl: string | undefined;
-  readonly actions: readonly AppBarAction[];
+  readonly actions: readonly ActivityAction[];
   readonly theme: ThemeRecord | undefined;
   readonly backgroundImage: AssetImage | undefined;
   readonly showBanner: boolean;

@@ -4,7 +4,7 @@ import type { AnalyticsServerSettings } from './analytics-server-settings';
 import type { AppDrawer } from './app-drawer';
 import type { CrashReportSettings } from './crash-report-settings';
 import type { StorePromptSettings } from './store-prompt-settings';
-import type { StorefrontSettings } from '../commerce/storefront/storefront-settings';
+import type { StorefrontSettings } from './storefront-settings';
 import type { ThemeRecord } from './theme-record';
 
 export interface AppDescriptionValues {

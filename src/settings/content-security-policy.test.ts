@@ -1,5 +1,5 @@
 import { HttpReviewsSource } from '../commerce/storefront/reviews/http-reviews-source';
-import { StorefrontSettings } from '../commerce/storefront/storefront-settings';
+import { StorefrontSettings } from '../description/storefront-settings';
 import { contentSecurityPolicy, inlineScriptSource } from './content-security-policy';
 import { inlineScripts } from './content-security-policy-plugin';
 import { readSettings } from './settings';

@@ -1,4 +1,4 @@
-import type { StorefrontSettings } from '../commerce/storefront/storefront-settings';
+import type { StorefrontSettings } from '../description/storefront-settings';
 import { storefrontOrigins } from '../commerce/storefront/storefront-origins';
 import type { Settings } from './settings';
 

@@ -5,7 +5,7 @@ import { Harness } from '../../../devserver/harness';
 import { galleryActivity } from '../../description/description.fixture';
 import { galleryPhotoList } from '../../description/generated/gallery-photos';
 import { appTheme } from '../../description/generated/themes';
-import { toMuiTheme } from '../../description/mui-theme';
+import { toMuiTheme } from '../../frame/theme/mui-theme';
 import { AssetBundle, AssetBundleContext } from '../../platform/files/asset-bundle';
 import { FakeTemporaryDirectory } from '../../platform/files/fake-temporary-directory';
 import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';

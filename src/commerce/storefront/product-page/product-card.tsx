@@ -7,7 +7,7 @@ import { useState } from 'react';
 import type { Activity } from '../../../description/activity';
 import { cssColor, withOpacity } from '../../../description/color';
 import { materialGlyph } from '../../../description/glyph';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import { IconGlyph } from '../../../platform/icons/icon-glyph';
 import { useNavigator } from '../../../platform/navigation/navigator-context';
 import { useScreenSize } from '../../../platform/screen/screen-size';

@@ -9,10 +9,10 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../../devserver/stand-ins/storefront-fixtures';
-import { AppDescriptionContext } from '../../../description/app-description-context';
+import { AppDescriptionContext } from '../../../frame/app-description-context';
 import { buildAppDescription } from '../../../description/generated/app-description';
 import { appTheme } from '../../../description/generated/themes';
-import { toMuiTheme } from '../../../description/mui-theme';
+import { toMuiTheme } from '../../../frame/theme/mui-theme';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
@@ -22,7 +22,7 @@ import { QuantityNotAvailableError } from '../cart/cart-state';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
 import { productPageActivity } from './product-page-route';
 import { registerStorefrontProviders } from '../storefront-registration';
-import { StorefrontSettings } from '../storefront-settings';
+import { StorefrontSettings } from '../../../description/storefront-settings';
 import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs.fixture';
 import { ProductPage } from './product-page';
 

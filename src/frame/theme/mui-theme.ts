@@ -1,9 +1,9 @@
 import './fonts';
 import { createTheme, useTheme, type Theme } from '@mui/material/styles';
-import { cssColor, withOpacity } from './color';
-import { primaryOrSurface } from './color-scheme';
-import { textRoles, type TextRole } from './text-theme';
-import type { ThemeRecord } from './theme-record';
+import { cssColor, withOpacity } from '../../description/color';
+import { primaryOrSurface } from '../../description/color-scheme';
+import { textRoles, type TextRole } from '../../description/text-theme';
+import type { ThemeRecord } from '../../description/theme-record';
 
 declare module '@mui/material/styles' {
   interface Theme {
