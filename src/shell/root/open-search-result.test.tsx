@@ -32,7 +32,8 @@ describe('openSearchResult', () => {
     expect(screen.getByText('gallery page')).toBeInTheDocument();
   });
 
-  it('opens a storefront product hit on a page of its own, past the navigation hooks', async () => {
+  // The first product opened loads the product page's modules, which takes a while on a busy machine.
+  it('opens a storefront product hit on a page of its own, past the navigation hooks', { timeout: 15_000 }, async () => {
     const navigator = renderHome();
     const product = new StorefrontProductActivity({
       ...activityValues({ route: '/product_7', title: 'Lamp', subtitle: 'A lamp', searchWords: ['lamp'], showBanner: true }),
@@ -41,7 +42,7 @@ describe('openSearchResult', () => {
     act(() => openSearchResult(new SearchHit(product), navigator));
 
     // This description has no storefront, so the product page can only say that it failed to load.
-    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 10_000 })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
     const page = navigator.currentRoute;
     expect(page.kind).toBe('page');
