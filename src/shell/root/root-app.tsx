@@ -11,9 +11,11 @@ import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { CubitProvider, useCubit } from '../../platform/state/cubit-provider';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { SearchResultOpener } from '../../frame/search/search-result-opener';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { crashBreadcrumbObserver } from './crash-breadcrumb-observer';
 import { MediaStateCubit } from './media-state';
+import { openSearchResult } from './open-search-result';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { routeTable } from './screen-table';
 
@@ -73,7 +75,9 @@ function MaterialApp({ description, restoredRoute }: RootAppProps) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <SearchResultOpener.Provider value={openSearchResult}>
+        <NavigatorView navigator={navigator} />
+      </SearchResultOpener.Provider>
     </ThemeProvider>
   );
 }

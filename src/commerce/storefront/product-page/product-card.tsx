@@ -14,7 +14,7 @@ import { useScreenSize } from '../../../platform/screen/screen-size';
 import { currencySymbolForCode } from '../money/currency-symbol';
 import { moneyText } from '../money/money-text';
 import type { Product } from '../product';
-import { productPageRoute } from './product-page-route';
+import { useProductPageRoute } from './product-page-route-context';
 import { ScaledDownText } from './scaled-down-text';
 
 const imageFailedGlyph = materialGlyph(0xf11f);
@@ -26,6 +26,7 @@ const imageFailedGlyph = materialGlyph(0xf11f);
  */
 export function ProductCard({ product, activity }: { readonly product: Product; readonly activity: Activity }) {
   const navigator = useNavigator();
+  const productPageRoute = useProductPageRoute();
   const screen = useScreenSize();
   const open = () => void navigator.push(productPageRoute(activity, product.id ?? ''));
   return (

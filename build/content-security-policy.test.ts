@@ -1,8 +1,8 @@
-import { HttpReviewsSource } from '../commerce/storefront/reviews/http-reviews-source';
-import { StorefrontSettings } from '../description/storefront-settings';
+import { HttpReviewsSource } from '../src/commerce/storefront/reviews/http-reviews-source';
+import { StorefrontSettings } from '../src/description/storefront-settings';
+import { readSettings } from '../src/settings/settings';
 import { contentSecurityPolicy, inlineScriptSource } from './content-security-policy';
 import { inlineScripts } from './content-security-policy-plugin';
-import { readSettings } from './settings';
 
 const directive = (policy: string, name: string) => policy.split('; ').find((d) => d.startsWith(`${name} `));
 
