@@ -188,10 +188,12 @@ describe('fieldsOf', () => {
     readonly b?: string;
   }
 
-  it('takes each field of the values once, and rejects a missing or unknown name at compile time', () => {
+  it('takes each field of the values once, and rejects a missing, repeated or unknown name at compile time', () => {
     expect(fieldsOf<Values>()(['b', 'a'])).toEqual(['b', 'a']);
     // @ts-expect-error: 'b' is missing
     fieldsOf<Values>()(['a']);
+    // @ts-expect-error: 'a' is named twice
+    fieldsOf<Values>()(['a', 'b', 'a']);
     // @ts-expect-error: 'c' is no field of the values
     fieldsOf<Values>()(['a', 'b', 'c']);
   });

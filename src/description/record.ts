@@ -11,14 +11,23 @@ export type FieldList<V> = readonly (keyof V & string)[];
 
 type Missing<V, Names extends readonly PropertyKey[]> = Exclude<keyof V, Names[number]>;
 
+type Repeated<Names extends readonly unknown[]> = Names extends readonly [infer First, ...infer Rest]
+  ? (First extends Rest[number] ? First : never) | Repeated<Rest>
+  : never;
+
 /**
  * Names every field of `V` once, in order. A name that `V` lacks does not
- * compile, nor does a list that leaves one out (it asks for the missing names).
+ * compile, nor does a list that leaves one out or names one twice (it asks
+ * for the missing or repeated names).
  */
 export function fieldsOf<V>() {
   return <const Names extends FieldList<V>>(
     names: Names,
-    ..._complete: [Missing<V, Names>] extends [never] ? [] : [missing: Missing<V, Names>]
+    ..._once: [Missing<V, Names>] extends [never]
+      ? [Repeated<Names>] extends [never]
+        ? []
+        : [repeated: Repeated<Names>]
+      : [missing: Missing<V, Names>]
   ): FieldList<V> => names;
 }
 
