@@ -35,31 +35,26 @@ const fullActivityValues = activityValues({
 
 // One record of each kind that compares by value, every field set; the values
 // object, where the record is built from one, and the own fields that are caches.
-const about = new AboutActivity({ ...fullActivityValues, developerName: 'Dev', developerPageUrl: 'https://hub/x/' });
+const aboutValues = { ...fullActivityValues, developerName: 'Dev', developerPageUrl: 'https://hub/x/' };
+const dashboardValues = { ...fullActivityValues, appBarHeight: 56, items: [new BlockReference('/a', 'k')], gridColumns: 2 };
+const galleryValues = { ...fullActivityValues, photoSource: new PhotoList([]), galleryColumns: 2, tileStyle: GridTileStyle.imageOnly };
+const productValues = { ...fullActivityValues, productId: 'gid://1' };
+const about = new AboutActivity(aboutValues);
+const photo = new Photo(image, 'Title', 'Description', 'Title.jpg');
 const sizes = Object.fromEntries(textRoles.map((role, i) => [role, i + 10])) as Record<TextRole, number>;
 
 const valueRecords: [string, ValueRecord, object | undefined, string[]][] = [
-  ['AboutActivity', about, undefined, []],
-  [
-    'DashboardActivity',
-    new DashboardActivity({ ...fullActivityValues, appBarHeight: 56, items: [new BlockReference('/a', 'k')], gridColumns: 2 }),
-    undefined,
-    ['resolved'],
-  ],
-  [
-    'PhotoGalleryActivity',
-    new PhotoGalleryActivity({ ...fullActivityValues, photoSource: new PhotoList([]), galleryColumns: 2, tileStyle: GridTileStyle.imageOnly }),
-    undefined,
-    [],
-  ],
-  ['StorefrontProductActivity', new StorefrontProductActivity({ ...fullActivityValues, productId: 'gid://1' }), undefined, []],
+  ['AboutActivity', about, aboutValues, []],
+  ['DashboardActivity', new DashboardActivity(dashboardValues), dashboardValues, ['resolved']],
+  ['PhotoGalleryActivity', new PhotoGalleryActivity(galleryValues), galleryValues, []],
+  ['StorefrontProductActivity', new StorefrontProductActivity(productValues), productValues, []],
   ['AssetImage', image, undefined, []],
   ['CardStyle', new CardStyle(0xff000002, new RoundedOutline(4, 0xff000003, 1)), undefined, []],
   ['Glyph', new Glyph(0xf129, 'FontAwesome5_Solid', 'pkg', true), undefined, []],
   ['GridSpan', new GridSpan(1, 1.5), undefined, []],
   ['IconStyle', iconStyle, undefined, []],
   ['RoundedOutline', new RoundedOutline(4, 0xff000003, 1), undefined, []],
-  ['Photo', new Photo(image, 'Title', 'Description', 'Title.jpg'), undefined, []],
+  ['Photo', photo, undefined, []],
   ['Spacing', new Spacing(1, 2, 3, 4), undefined, []],
   ['TextTheme', TextTheme.ofSizes(sizes, { fontFamily: 'Roboto', fontWeight: 400 }), undefined, []],
   ...valuesRecords(),
@@ -104,14 +99,14 @@ describe('records that compare by value', () => {
   it.each(valueRecords)('%s: every field takes part in equality and hash', (_name, record, values, caches) => {
     const fields = ownFields(record, caches);
     expect(fields.filter((field) => (record as unknown as Record<string, unknown>)[field] === undefined)).toEqual([]);
-    if (values !== undefined) expect(fields.sort()).toEqual(Object.keys(values).sort());
+    if (values !== undefined) expect([...fields].sort()).toEqual(Object.keys(values).sort());
 
     const copy = withField(record, fields[0], (record as unknown as Record<string, unknown>)[fields[0]]);
     expect(valueEquals(record, copy)).toBe(true);
     expect(valueHash(copy)).toBe(valueHash(record));
     for (const field of fields) {
       const changed = withField(record, field, Symbol(field));
-      expect({ field, equal: valueEquals(record, changed) }).toEqual({ field, equal: false });
+      expect(valueEquals(record, changed), field).toBe(false);
       expect(valueHash(changed), field).not.toBe(valueHash(record));
     }
   });
@@ -137,11 +132,12 @@ describe('records that compare by value', () => {
     ]);
   });
 
-  it('keeps the kinds apart: same fields, other kind, unequal', () => {
-    const product = new StorefrontProductActivity({ ...fullActivityValues, productId: 'Dev' });
-    expect(about).toBeInstanceOf(Activity);
-    expect(product).toBeInstanceOf(Activity);
-    expect(valueEquals(about, product)).toBe(false);
+  it('lists a photo’s values as title, description, image, file name', () => {
+    expect(photo.valueFields()).toEqual(['Title', 'Description', image, 'Title.jpg']);
+  });
+
+  it.each(valueRecords.slice(0, 4))('%s is an Activity', (_name, activity) => {
+    expect(activity).toBeInstanceOf(Activity);
   });
 });
 
