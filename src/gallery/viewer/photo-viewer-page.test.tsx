@@ -371,7 +371,7 @@ describe('setting a wallpaper from the viewer', () => {
     ['Lock screen', [{ value: 0 }], [2], 'There was an error.', 'rgb(176, 0, 32)'],
     ['Both', [{ value: -1 }, { value: 1 }], [1, 2], 'Wallpaper set', 'rgb(32, 97, 80)'],
     ['Both', [new Error('The phone failed to set the wallpaper.'), { value: 1 }], [1], 'There was an error.', 'rgb(176, 0, 32)'],
-  ])('"%s" with answers %j asks for codes %j and shows "%s"', async (choice, answers, codes, text, colour) => {
+  ])('"%s" with answers %o asks for codes %j and shows "%s"', async (choice, answers, codes, text, colour) => {
     plugin.answer(...answers);
     openViewer(2);
     const dialog = await cropAndSet();

@@ -65,7 +65,7 @@ describe('SetWallpaperCubit', () => {
     ['both', [refused, ok], [1, 2], set],
     ['both', [ok, refused], [1, 2], failed],
     ['both', [ok, deviceFailure], [1, 2], failed],
-  ])('%s with answers %j asks for codes %j', async (location, answers, codes, outcome) => {
+  ])('%s with answers %o asks for codes %j', async (location, answers, codes, outcome) => {
     const result = await setWith(answers, location);
     expect(result.codes).toEqual(codes);
     expect(result.states).toStrictEqual([SetWallpaperInProgress.instance, outcome]);
