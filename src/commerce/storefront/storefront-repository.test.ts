@@ -7,7 +7,7 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../devserver/stand-ins/storefront-fixtures';
-import { connectivityPort } from '../../platform/connectivity/connectivity';
+import { connectivityPort } from '../../platform/connectivity/connectivity-port';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { buildStorefrontClient } from './storefront-client';
 import { StorefrontRepository } from './storefront-repository';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appTheme } from '../../../description/generated/themes';
 import { toMuiTheme } from '../../../frame/theme/mui-theme';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
-import { urlLauncherPort } from '../../../platform/url-launcher/url-launcher';
+import { urlLauncherPort } from '../../../platform/url-launcher/url-launcher-port';
 import { ProductDescription } from './product-description';
 
 const theme = toMuiTheme(appTheme());
