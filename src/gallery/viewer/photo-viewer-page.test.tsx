@@ -27,6 +27,13 @@ let directory: FakeTemporaryDirectory;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
+  harness = new Harness([], { staticRoot: 'public', ephemeralPorts: true });
+  await harness.start();
+  bundle = new AssetBundle(`${harness.urlOf('app')}/`);
+});
+afterAll(() => harness.stop());
+
+beforeEach(() => {
   stubPagerBrowserApis();
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     if (isSlide(this)) return slotWidth;
@@ -38,17 +45,6 @@ beforeAll(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
     return isSlide(this.firstElementChild) ? document.body : null;
   });
-  harness = new Harness([], { staticRoot: 'public', ephemeralPorts: true });
-  await harness.start();
-  bundle = new AssetBundle(`${harness.urlOf('app')}/`);
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  await harness.stop();
-});
-
-beforeEach(() => {
   directory = new FakeTemporaryDirectory();
   temporaryDirectoryPort.use(directory);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -56,7 +52,6 @@ beforeEach(() => {
 afterEach(() => {
   temporaryDirectoryPort.reset();
   shareSheetPort.reset();
-  log.mockRestore();
   vi.useRealTimers();
 });
 
@@ -279,7 +274,6 @@ describe('sharing from the viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(origins).toHaveLength(1));
     expect(origins[0]).toEqual({ left: 0, top: 0, width: 0, height: 0 });
-    vi.mocked(Capacitor.getPlatform).mockRestore();
   });
 });
 
@@ -300,8 +294,6 @@ describe('setting a wallpaper from the viewer', () => {
   });
   afterEach(() => {
     localStorage.clear();
-    vi.mocked(HTMLCanvasElement.prototype.getContext).mockRestore();
-    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockRestore();
   });
 
   const snackBar = () => screen.queryByRole('alert');

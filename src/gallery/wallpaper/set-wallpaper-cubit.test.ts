@@ -21,7 +21,6 @@ beforeEach(async () => {
 afterEach(() => {
   temporaryDirectoryPort.reset();
   localStorage.clear();
-  log.mockRestore();
 });
 
 /** Sets the wallpaper with the device steered to `answers`; the states delivered, the codes asked for and the log. */
