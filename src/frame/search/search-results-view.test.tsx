@@ -129,7 +129,9 @@ describe('SearchResultsView', () => {
     field.focus();
     search('x');
     await source.answer([]);
-    await userEvent.click(screen.getByText('No matches found'));
+    expect(field).toHaveFocus();
+    // A bare click, which moves no focus by itself: the results must put the keyboard away.
+    fireEvent.click(screen.getByText('No matches found'));
     expect(field).not.toHaveFocus();
     field.remove();
   });
