@@ -73,7 +73,6 @@ describe('AnalyticsPinger', () => {
     await pingsDone();
     vi.clearAllTimers();
     vi.useRealTimers();
-    vi.restoreAllMocks();
     appLifecyclePort.reset();
   });
 
