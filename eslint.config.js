@@ -10,8 +10,7 @@ const serviceWorker = 'src/platform/offline/sw.ts';
 const cropWorker = 'src/gallery/wallpaper/jpeg-crop.worker.ts';
 // Pages the browser tests build from parts of the app.
 const browserTestEntries = ['e2e/product-page-entry/**', 'e2e/fault-matrix/gallery-entry/**', 'e2e/test-entry-root.tsx'];
-// The content-security-policy plug-in is a Vite plug-in: it runs in Node.
-const nodeTools = ['devserver/**', 'scripts/**', 'build/**', 'bench/**', 'e2e/**', '*.config.ts', 'src/settings/content-security-policy-plugin.ts'];
+const nodeTools = ['devserver/**', 'scripts/**', 'build/**', 'bench/**', 'e2e/**', '*.config.ts'];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'public', 'test-results', 'playwright-report', 'e2e-artifacts'] },
@@ -26,7 +25,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', ...browserTestEntries],
-    ignores: [...tests, serviceWorker, cropWorker, 'src/settings/content-security-policy-plugin.ts'],
+    ignores: [...tests, serviceWorker, cropWorker],
     languageOptions: { globals: globals.browser },
   },
   { files: [serviceWorker], languageOptions: { globals: globals.serviceworker } },

@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { offlineWorkerPlugin } from './build/offline-worker-plugin';
 import { prerenderPlugin } from './build/prerender-plugin';
-import { contentSecurityPolicyPlugin } from './src/settings/content-security-policy-plugin';
+import { contentSecurityPolicyPlugin } from './build/content-security-policy-plugin';
 
 export default defineConfig({
   plugins: [react(), offlineWorkerPlugin(), prerenderPlugin(), contentSecurityPolicyPlugin()],

@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+import { testAdsStorageKey } from '../src/platform/ads/test-ads-steering';
 import { localPorts } from '../src/settings/local-ports';
 import { devserver } from './devserver-control';
 
@@ -45,12 +46,12 @@ export const test = base.extend<{ testAds: Record<string, boolean>; stand: Retur
       const stray = unknownHost(request.url());
       if (stray) strayRequests.push(stray);
     });
-    await page.addInitScript((steering) => {
-      localStorage.setItem('testAds', steering);
+    await page.addInitScript(([key, steering]) => {
+      localStorage.setItem(key, steering);
       const violations: string[] = [];
       (window as unknown as { __cspViolations: string[] }).__cspViolations = violations;
       document.addEventListener('securitypolicyviolation', (e) => violations.push(`${e.violatedDirective} ${e.blockedURI}`));
-    }, JSON.stringify(testAds));
+    }, [testAdsStorageKey, JSON.stringify(testAds)] as const);
     await use(page);
     expect(strayRequests, 'requests to hosts the app must not reach').toEqual([]);
     expect(hydrationFaults, 'hydration warnings and errors').toEqual([]);

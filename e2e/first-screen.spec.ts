@@ -1,5 +1,6 @@
 import { test as plainTest, type Page } from '@playwright/test';
 import { dashboardBackgroundPath, galleryTilePicturePath, mailCardPicturePath, rateAppCardPicturePath } from '../src/description/generated/asset-paths';
+import { testAdsStorageKey } from '../src/platform/ads/test-ads-steering';
 import { localOrigin } from '../src/settings/local-ports';
 import { expect, hydrationFault, test } from './app-test';
 import { dashboardTitle, expectAppNotStarted, expectAppStarted, galleryAddress, galleryCard, galleryTitle } from './app-screens';
@@ -90,7 +91,7 @@ plainTest('a prerender the root view disagrees with is drawn afresh, and reporte
   const reported: string[] = [];
   page.on('console', (message) => void reported.push(message.text()));
   page.on('pageerror', (error) => void reported.push(String(error)));
-  await page.addInitScript(() => localStorage.setItem('testAds', '{"failLoad":true}'));
+  await page.addInitScript((key) => localStorage.setItem(key, '{"failLoad":true}'), testAdsStorageKey);
   await serveTamperedPrerender(page);
   await page.goto('/');
   // React draws the screen afresh and says why; the app runs on.

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { testAdsStorageKey } from '../src/platform/ads/test-ads-steering';
 import { dashboardTitle, galleryCard } from './app-screens';
 import { entryTest as test, expect } from './fault-matrix/fault-test';
 import { expectWholeGallery, firstScreenDrawn } from './fault-matrix/gallery-screens';
@@ -28,7 +29,7 @@ test.afterAll(() => releases?.stop());
 
 test('a new release replaces the old shell and drops its files, and the pictures seen stay', async ({ page, context }) => {
   // The test-ad network fails its loads, so no interstitial stands before the gallery.
-  await context.addInitScript(() => localStorage.setItem('testAds', JSON.stringify({ failLoad: true })));
+  await context.addInitScript((key) => localStorage.setItem(key, JSON.stringify({ failLoad: true })), testAdsStorageKey);
   const first = (await releases.shellFiles('first')).sort();
   const second = (await releases.shellFiles('second')).sort();
   // The releases share their fonts and styles; their code differs, file names and all.

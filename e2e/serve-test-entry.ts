@@ -9,8 +9,8 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { Harness } from '../devserver/harness';
 import { loopbackPolicy } from '../devserver/stand-ins/storefront-fixtures';
-import { contentSecurityPolicy } from '../src/settings/content-security-policy';
-import { contentSecurityPolicyPlugin } from '../src/settings/content-security-policy-plugin';
+import { contentSecurityPolicy } from '../build/content-security-policy';
+import { contentSecurityPolicyPlugin } from '../build/content-security-policy-plugin';
 import type { Settings } from '../src/settings/settings';
 import { entryStorefront } from './product-page-entry/entry-storefront';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { galleryPhotoList } from '../src/description/generated/gallery-photos';
-import type { SimulatedDevice } from '../src/platform/wallpaper/wallpaper-manager.web';
+import { simulatedAnswersKey, type SimulatedDeviceRecord } from '../src/platform/wallpaper/simulated-device-steering';
 import { expect, test } from './app-test';
 import { galleryCard, galleryTitle } from './app-screens';
 import { saveScreenshot } from './artifacts';
@@ -130,10 +130,10 @@ function temporaryFile(page: Page, path: string): Promise<string | undefined> {
   }, path);
 }
 
-/** The simulated phone's record of wallpaper requests and of what each screen shows. */
+/** The simulated phone's record of wallpaper requests and of what each screen shows; empty before its first request. */
 const device = (page: Page) =>
-  page.evaluate((): Pick<SimulatedDevice, 'wallpaperRequests' | 'wallpapers'> => {
-    const { wallpaperRequests, wallpapers } = window.__simulatedDevice!;
+  page.evaluate((): SimulatedDeviceRecord => {
+    const { wallpaperRequests, wallpapers } = window.__simulatedDevice ?? { wallpaperRequests: [], wallpapers: {} };
     return { wallpaperRequests, wallpapers };
   });
 
@@ -356,7 +356,7 @@ for (const { location, answers, codes, set, text } of settings) {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
     await openViewer(page);
-    await page.evaluate((answers) => localStorage.setItem('simulatedDevice.wallpaperAnswers', answers), answers);
+    await page.evaluate(([key, value]) => localStorage.setItem(key, value), [simulatedAnswersKey, answers] as const);
     await cropAndAsk(page);
     if (location === 'Both' && answers === '1') await saveScreenshot(page, 'viewer-wallpaper-location');
     await locationDialog(page).getByRole('button', { name: location }).click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { simulatedAnswersKey } from '../../src/platform/wallpaper/simulated-device-steering';
 import { saveScreenshot } from '../artifacts';
 import { expect, test } from './fault-test';
 import { refusedWriteLine, refuseFileWrites } from './file-faults';
@@ -12,14 +13,10 @@ import {
   viewerTitle,
 } from './gallery-screens';
 
-// The simulated device of the wallpaper plug-in's browser form answers as this
-// entry says: a comma list of answers ("1", "0", "none", "throw"), the n-th for
-// the n-th request and the last for every later one.
-const wallpaperAnswersKey = 'simulatedDevice.wallpaperAnswers';
 const errorRed = 'rgb(176, 0, 32)';
 
 async function steerWallpaperAnswers(page: Page, answers: string) {
-  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [wallpaperAnswersKey, answers] as const);
+  await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [simulatedAnswersKey, answers] as const);
 }
 
 /** The location codes the simulated device was asked to set, in order. */
@@ -84,7 +81,7 @@ test.describe('the wallpaper plug-in', () => {
     await expectViewerBack(page, picture);
 
     // The device is asked again on the next try, which now works.
-    await page.evaluate((key) => localStorage.setItem(key, '1'), wallpaperAnswersKey);
+    await page.evaluate((key) => localStorage.setItem(key, '1'), simulatedAnswersKey);
     await cropAndChoose(page, 'Home screen');
     await expect(snackBarWith(page, 'Wallpaper set')).toBeVisible();
     expect(await wallpaperRequests(page)).toStrictEqual([2, 1]);

@@ -3,7 +3,7 @@
 import { localOrigin } from '../../src/settings/local-ports';
 import { storefrontAccessToken, storefrontDomainAt } from '../../devserver/stand-ins/storefront-fixtures';
 import { HttpReviewsSource } from '../../src/commerce/storefront/reviews/http-reviews-source';
-import { StorefrontSettings } from '../../src/commerce/storefront/storefront-settings';
+import { StorefrontSettings } from '../../src/description/storefront-settings';
 
 const standIn = localOrigin('storefront');
 

@@ -10,7 +10,8 @@ import { buildAppDescription } from '../../src/description/generated/app-descrip
 import { Navigator } from '../../src/platform/navigation/navigator';
 import { ActivityScaffold } from '../../src/frame/activity-frame/activity-scaffold';
 import { rootErrorHandlers, startCrashReporting } from '../../src/shell/crash-reporting';
-import { productPageActivity } from '../../src/commerce/storefront/product-page/product-page-route';
+import { productPageActivity, productPageRoute } from '../../src/commerce/storefront/product-page/product-page-route';
+import { ProductPageRouteContext } from '../../src/commerce/storefront/product-page/product-page-route-context';
 import { entryStorefront } from './entry-storefront';
 import { TestEntryRoot } from '../test-entry-root';
 
@@ -25,7 +26,16 @@ registerStorefrontProviders({ storePrompt: description.storePrompt, storefront: 
 // The page's activity as a storefront search hit makes it.
 const activity = productPageActivity({ title: 'Emberleaf Linen Throw', productId });
 const navigator = new Navigator({
-  routes: new Map([[activity.route, () => <ActivityScaffold activity={activity} body={<ProductPage productId={productId} activity={activity} />} />]]),
+  routes: new Map([
+    [
+      activity.route,
+      () => (
+        <ProductPageRouteContext.Provider value={productPageRoute}>
+          <ActivityScaffold activity={activity} body={<ProductPage productId={productId} activity={activity} />} />
+        </ProductPageRouteContext.Provider>
+      ),
+    ],
+  ]),
   initialRoute: activity.route,
 });
 

@@ -1,10 +1,9 @@
 import type { Color } from './color';
-import type { ValueRecord } from './value-equality';
+import { fieldsOf, valueRecord } from './record';
 
 export type Brightness = 'light' | 'dark';
 
-/** The roles of the material colour system. */
-export class ColorScheme implements ValueRecord {
+export interface ColorRoles {
   readonly brightness: Brightness;
   readonly primary: Color;
   readonly onPrimary: Color;
@@ -18,57 +17,28 @@ export class ColorScheme implements ValueRecord {
   readonly onBackground: Color;
   readonly surface: Color;
   readonly onSurface: Color;
+}
 
-  constructor(roles: {
-    brightness: Brightness;
-    primary: Color;
-    onPrimary: Color;
-    primaryVariant: Color;
-    secondary: Color;
-    onSecondary: Color;
-    secondaryVariant: Color;
-    error: Color;
-    onError: Color;
-    background: Color;
-    onBackground: Color;
-    surface: Color;
-    onSurface: Color;
-  }) {
-    this.brightness = roles.brightness;
-    this.primary = roles.primary;
-    this.onPrimary = roles.onPrimary;
-    this.primaryVariant = roles.primaryVariant;
-    this.secondary = roles.secondary;
-    this.onSecondary = roles.onSecondary;
-    this.secondaryVariant = roles.secondaryVariant;
-    this.error = roles.error;
-    this.onError = roles.onError;
-    this.background = roles.background;
-    this.onBackground = roles.onBackground;
-    this.surface = roles.surface;
-    this.onSurface = roles.onSurface;
-  }
+const colorRoleFields = fieldsOf<ColorRoles>()([
+  'brightness',
+  'primary',
+  'onPrimary',
+  'primaryVariant',
+  'secondary',
+  'onSecondary',
+  'secondaryVariant',
+  'error',
+  'onError',
+  'background',
+  'onBackground',
+  'surface',
+  'onSurface',
+]);
 
+/** The roles of the material colour system. */
+export class ColorScheme extends valueRecord(colorRoleFields) {
   get isDark(): boolean {
     return this.brightness === 'dark';
-  }
-
-  valueFields(): readonly unknown[] {
-    return [
-      this.brightness,
-      this.primary,
-      this.onPrimary,
-      this.primaryVariant,
-      this.secondary,
-      this.onSecondary,
-      this.secondaryVariant,
-      this.error,
-      this.onError,
-      this.background,
-      this.onBackground,
-      this.surface,
-      this.onSurface,
-    ];
   }
 }
 

@@ -7,7 +7,7 @@ import { fontAwesomeSolidGlyph, materialGlyph } from './glyph';
 import { GridTileStyle } from './grid-tile-style';
 import { Photo, PhotoList } from './photo';
 import { SearchType } from './search-type';
-import { StorefrontSettings } from '../commerce/storefront/storefront-settings';
+import { StorefrontSettings } from './storefront-settings';
 import { valueEquals, valueHash } from './value-equality';
 
 const items = [new BlockReference('/about', 'x')];

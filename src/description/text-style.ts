@@ -1,5 +1,5 @@
 import { cssColor, type Color } from './color';
-import type { ValueRecord } from './value-equality';
+import { fieldsOf, valueRecord } from './record';
 
 export type FontStyle = 'normal' | 'italic';
 
@@ -12,32 +12,18 @@ export interface TextCss {
   fontStyle?: FontStyle;
 }
 
+export interface TextStyleValues {
+  readonly fontFamily?: string;
+  readonly fontSize?: number;
+  readonly fontWeight?: number;
+  readonly color?: Color;
+  readonly fontStyle?: FontStyle;
+}
+
+const textStyleFields = fieldsOf<TextStyleValues>()(['fontFamily', 'fontSize', 'fontWeight', 'color', 'fontStyle']);
+
 /** A text style; absent values come from the surrounding style. */
-export class TextStyle implements ValueRecord {
-  readonly fontFamily: string | undefined;
-  readonly fontSize: number | undefined;
-  readonly fontWeight: number | undefined;
-  readonly color: Color | undefined;
-  readonly fontStyle: FontStyle | undefined;
-
-  constructor(values: {
-    fontFamily?: string;
-    fontSize?: number;
-    fontWeight?: number;
-    color?: Color;
-    fontStyle?: FontStyle;
-  }) {
-    this.fontFamily = values.fontFamily;
-    this.fontSize = values.fontSize;
-    this.fontWeight = values.fontWeight;
-    this.color = values.color;
-    this.fontStyle = values.fontStyle;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [this.fontFamily, this.fontSize, this.fontWeight, this.color, this.fontStyle];
-  }
-
+export class TextStyle extends valueRecord(textStyleFields) {
   withColor(color: Color): TextStyle {
     return new TextStyle({ ...this, color });
   }

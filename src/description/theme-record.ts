@@ -3,7 +3,7 @@ import type { CardStyle } from './card-style';
 import { onPrimaryOrSurface, type ColorScheme } from './color-scheme';
 import type { IconStyle } from './icon-style';
 import type { TextTheme } from './text-theme';
-import type { ValueRecord } from './value-equality';
+import { fieldsOf, valueRecord } from './record';
 
 export interface ThemeSettings {
   readonly colorScheme: ColorScheme;
@@ -20,41 +20,19 @@ export interface ThemeSettings {
   readonly appBarStyle?: AppBarStyle;
 }
 
+const themeFields = fieldsOf<ThemeSettings>()([
+  'colorScheme',
+  'textTheme',
+  'primaryTextTheme',
+  'secondaryTextTheme',
+  'iconStyle',
+  'primaryIconStyle',
+  'cardStyle',
+  'appBarStyle',
+]);
+
 /** A theme as data; `toMuiTheme` turns it into the UI library's theme. */
-export class ThemeRecord implements ValueRecord, ThemeSettings {
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextTheme;
-  readonly primaryTextTheme: TextTheme;
-  readonly secondaryTextTheme: TextTheme;
-  readonly iconStyle: IconStyle;
-  readonly primaryIconStyle: IconStyle;
-  readonly cardStyle: CardStyle;
-  readonly appBarStyle: AppBarStyle | undefined;
-
-  constructor(settings: ThemeSettings) {
-    this.colorScheme = settings.colorScheme;
-    this.textTheme = settings.textTheme;
-    this.primaryTextTheme = settings.primaryTextTheme;
-    this.secondaryTextTheme = settings.secondaryTextTheme;
-    this.iconStyle = settings.iconStyle;
-    this.primaryIconStyle = settings.primaryIconStyle;
-    this.cardStyle = settings.cardStyle;
-    this.appBarStyle = settings.appBarStyle;
-  }
-
-  valueFields(): readonly unknown[] {
-    return [
-      this.colorScheme,
-      this.textTheme,
-      this.primaryTextTheme,
-      this.secondaryTextTheme,
-      this.iconStyle,
-      this.primaryIconStyle,
-      this.cardStyle,
-      this.appBarStyle,
-    ];
-  }
-
+export class ThemeRecord extends valueRecord(themeFields) {
   copyWith(changes: Partial<ThemeSettings>): ThemeRecord {
     return new ThemeRecord({ ...this, ...changes });
   }

@@ -2,7 +2,7 @@ import { AssetImage } from '../description/asset-image';
 import { Photo } from '../description/photo';
 import { valueEquals } from '../description/value-equality';
 import { SocketError } from '../platform/connectivity/socket-error';
-import { internetProbePort } from '../platform/internet-probe/internet-probe';
+import { internetProbePort } from '../platform/internet-probe/internet-probe-port';
 import { settings } from '../settings/settings';
 import { ContentSourceResponse } from './content-source-response';
 import { GalleryCubit } from './gallery-cubit';

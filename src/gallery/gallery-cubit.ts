@@ -1,8 +1,8 @@
 import type { Photo } from '../description/photo';
-import { connectivityPort, type ConnectionKind, type ConnectivitySubscription } from '../platform/connectivity/connectivity';
+import { connectivityPort, type ConnectionKind, type ConnectivitySubscription } from '../platform/connectivity/connectivity-port';
 import { isNetworkFailure } from '../platform/connectivity/network-failure';
 import { isSocketError } from '../platform/connectivity/socket-error';
-import { internetProbePort } from '../platform/internet-probe/internet-probe';
+import { internetProbePort } from '../platform/internet-probe/internet-probe-port';
 import { Cubit } from '../platform/state/cubit';
 import { settings } from '../settings/settings';
 import type { GalleryRepository } from './gallery-repository';

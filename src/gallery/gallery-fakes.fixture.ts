@@ -1,8 +1,8 @@
 import type { MockInstance } from 'vitest';
-import { connectivityPort } from '../platform/connectivity/connectivity';
+import { connectivityPort } from '../platform/connectivity/connectivity-port';
 import { FakeConnectivity } from '../platform/connectivity/fake-connectivity';
 import { FakeInternetProbe } from '../platform/internet-probe/fake-internet-probe';
-import { internetProbePort } from '../platform/internet-probe/internet-probe';
+import { internetProbePort } from '../platform/internet-probe/internet-probe-port';
 
 export interface GalleryFakes {
   connectivity: FakeConnectivity;

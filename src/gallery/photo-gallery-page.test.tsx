@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { descriptionWith, galleryActivity } from '../description/description.fixture';
 import { galleryPhotoList } from '../description/generated/gallery-photos';
 import { photoGalleryTheme } from '../description/generated/themes';
-import { toMuiTheme } from '../description/mui-theme';
+import { toMuiTheme } from '../frame/theme/mui-theme';
 import { PhotoList, type Photo } from '../description/photo';
 import { Navigator } from '../platform/navigation/navigator';
 import { NavigatorContext } from '../platform/navigation/navigator-context';

@@ -5,6 +5,7 @@ import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../description/activity';
+import type { Photo } from '../description/photo';
 import { useScreenSize } from '../platform/screen/screen-size';
 import { useCubitState } from '../platform/state/cubit-builder';
 import { useCubitListener } from '../platform/state/cubit-listener';
@@ -13,16 +14,7 @@ import { ActivityScaffold } from '../frame/activity-frame/activity-scaffold';
 import { LoadErrorView } from '../frame/views/load-error-view';
 import { GalleryCubit } from './gallery-cubit';
 import { GalleryRepository } from './gallery-repository';
-import {
-  GalleryConnectionRestored,
-  GalleryInitial,
-  GalleryLoaded,
-  GalleryLoadFailed,
-  GalleryLoading,
-  GalleryRefreshFailed,
-  GalleryRefreshing,
-  type GalleryState,
-} from './gallery-state';
+import { GalleryConnectionRestored, GalleryRefreshing, matchGalleryState, type GalleryState } from './gallery-state';
 import { GalleryGrid } from './grid/gallery-grid';
 import { GalleryGridTile } from './grid/gallery-grid-tile';
 import { prefetchPhotoViewerAfterPictures } from './grid/photo-viewer-loader';
@@ -120,35 +112,33 @@ export interface GalleryBodyProps {
 /** What the page shows for a state of its cubit. */
 export function GalleryBody({ state, activity, scrollRef, onScroll }: GalleryBodyProps) {
   const cubit = useCubit(GalleryCubit);
-  if (
-    state instanceof GalleryLoaded ||
-    state instanceof GalleryRefreshing ||
-    state instanceof GalleryRefreshFailed ||
-    state instanceof GalleryConnectionRestored
-  ) {
-    const pictures = state.pictures;
-    return (
-      <GalleryGrid
-        refresh={() => cubit.refresh()}
-        scrollRef={scrollRef}
-        onScroll={onScroll}
-        itemCount={pictures.length}
-        columnCount={activity.galleryColumns}
-        itemBuilder={(index) => <GalleryGridTile pictures={pictures} index={index} activity={activity} />}
-      />
-    );
-  }
-  if (state instanceof GalleryLoadFailed) {
-    return <LoadErrorView title={state.title} message={state.message} retry={() => void cubit.loadGallery()} />;
-  }
-  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ProgressSpinner strokeWidth={4} label="Loading pictures" />
-      </Box>
-    );
-  }
-  return <CriticalErrorBox state={state} />;
+  const grid = ({ pictures }: { readonly pictures: readonly Photo[] }) => (
+    <GalleryGrid
+      refresh={() => cubit.refresh()}
+      scrollRef={scrollRef}
+      onScroll={onScroll}
+      itemCount={pictures.length}
+      columnCount={activity.galleryColumns}
+      itemBuilder={(index) => <GalleryGridTile pictures={pictures} index={index} activity={activity} />}
+    />
+  );
+  const spinner = () => (
+    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <ProgressSpinner strokeWidth={4} label="Loading pictures" />
+    </Box>
+  );
+  return matchGalleryState(state, {
+    initial: spinner,
+    loading: spinner,
+    loaded: grid,
+    loadFailed: (failed) => (
+      <LoadErrorView title={failed.title} message={failed.message} retry={() => void cubit.loadGallery()} />
+    ),
+    refreshing: grid,
+    refreshFailed: grid,
+    connectionRestored: grid,
+    unknown: (unknown) => <CriticalErrorBox state={unknown} />,
+  });
 }
 
 /** Drawn in place of the grid for a state this page does not know. */

@@ -1,5 +1,5 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { connectivityPort } from '../../platform/connectivity/connectivity';
+import { connectivityPort } from '../../platform/connectivity/connectivity-port';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { ProductLoadError, productLoadErrorFor } from './product-load-error';
 

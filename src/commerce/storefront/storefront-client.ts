@@ -1,6 +1,6 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 import { storefrontEndpoint } from './storefront-endpoint';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../../description/storefront-settings';
 
 /** The one GraphQL client of the storefront, with its normalised cache. */
 export function buildStorefrontClient(settings: StorefrontSettings): ApolloClient {

@@ -1,4 +1,4 @@
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../../description/storefront-settings';
 
 /** The endpoint of the storefront's GraphQL API; `domain` carries its own trailing "/". */
 export function storefrontEndpoint(settings: StorefrontSettings): string {

@@ -1,6 +1,6 @@
 import { HttpReviewsSource } from './reviews/http-reviews-source';
 import { storefrontEndpoint } from './storefront-endpoint';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../../description/storefront-settings';
 
 // Shopify serves a store's pictures from its shared CDN, and those of newer
 // stores also from the store's own domain, under /cdn/.

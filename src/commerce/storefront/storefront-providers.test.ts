@@ -9,7 +9,7 @@ import {
   storefrontDomainAt,
 } from '../../../devserver/stand-ins/storefront-fixtures';
 import { StorePromptSettings } from '../../description/store-prompt-settings';
-import { StorefrontSettings } from './storefront-settings';
+import { StorefrontSettings } from '../../description/storefront-settings';
 
 // Registration is once per process, so each case loads the providers afresh.
 async function freshProviders() {

@@ -2,7 +2,7 @@ import { atom, type Atom } from 'jotai';
 import { StateError } from '../../description/state-error';
 import type { StorePromptSettings } from '../../description/store-prompt-settings';
 import { StorePromptHelper } from '../../frame/activity-frame/store-prompt-helper';
-import type { StorefrontSettings } from './storefront-settings';
+import type { StorefrontSettings } from '../../description/storefront-settings';
 
 // The root app's start-up step for the storefront. It stays apart from the
 // providers, which bring the GraphQL client: the start-up bundle carries none

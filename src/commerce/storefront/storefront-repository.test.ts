@@ -7,11 +7,11 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../devserver/stand-ins/storefront-fixtures';
-import { connectivityPort } from '../../platform/connectivity/connectivity';
+import { connectivityPort } from '../../platform/connectivity/connectivity-port';
 import { FakeConnectivity } from '../../platform/connectivity/fake-connectivity';
 import { buildStorefrontClient } from './storefront-client';
 import { StorefrontRepository } from './storefront-repository';
-import { StorefrontSettings } from './storefront-settings';
+import { StorefrontSettings } from '../../description/storefront-settings';
 
 const [linenThrow, emberCandle, leafPrint] = fixtureProducts;
 const realFetch = globalThis.fetch;

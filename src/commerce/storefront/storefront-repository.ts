@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { isJsonMap, JsonShapeError, requiredMaps, type JsonMap } from './json-fields';
 import { Product } from './product';
 import { productLoadErrorFor, productNotFound } from './product-load-error';
-import type { ReviewsSource } from './reviews-source';
+import type { ReviewsSource } from '../../description/reviews-source';
 import { readProductByIdQuery, readProductRecommendationsQuery } from './storefront-queries';
 
 /** The storefront's two product queries over the one shared client. */

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import ListItemText from '@mui/material/ListItemText';
-import type { AppBarAction } from '../../description/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { materialGlyph } from '../../description/glyph';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
 import { useNavigator } from '../../platform/navigation/navigator-context';

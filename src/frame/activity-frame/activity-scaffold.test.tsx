@@ -1,12 +1,14 @@
+import AppBar from '@mui/material/AppBar';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StorePromptHelper } from './store-prompt-helper';
 import type { Activity } from '../../description/activity';
-import type { AppBarAction } from '../../description/app-bar-action';
+import type { AppBarAction } from './app-bar-action';
 import { ColorScheme } from '../../description/color-scheme';
 import { aboutActivity, descriptionWith, fixtureTheme, galleryActivity } from '../../description/description.fixture';
 import { aboutAction } from './about-action';
 import { ActivityScaffold } from './activity-scaffold';
+import { AppBarContent } from './app-bar-content';
 import { pushAboutRoute } from './push-about-route';
 import { renderScreens } from './screens.fixture';
 
@@ -103,9 +105,14 @@ describe('the action layout', () => {
     menuEntry: { height: 48, content: <span>{label} entry</span>, value: () => {} },
   });
 
+  // A bar's own actions come before the About action, as the frame lays them out.
   function screenWith(actions: readonly AppBarAction[]) {
-    const activity = galleryActivity({ route: '/gallery', title: 'Photo gallery', leadingControl: 'none', actions });
-    return renderScreens({ description, routes: scaffoldRoutes(activity), initialRoute: '/gallery' });
+    const bar = () => (
+      <AppBar>
+        <AppBarContent title="Photo gallery" titleStyle={undefined} showLeading={false} hasDrawer={false} actions={[...actions, aboutAction]} />
+      </AppBar>
+    );
+    return renderScreens({ description, routes: { '/gallery': bar, '/about': () => <p>about page</p> }, initialRoute: '/gallery' });
   }
 
   it('shows three actions as three bar views, the About action last', async () => {

@@ -1,8 +1,8 @@
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { AppBarAction } from '../../description/app-bar-action';
-import { useAppDescription } from '../../description/app-description-context';
-import { useThemeRecord } from '../../description/mui-theme';
+import type { AppBarAction } from './app-bar-action';
+import { useAppDescription } from '../app-description-context';
+import { useThemeRecord } from '../theme/mui-theme';
 import type { TextStyle } from '../../description/text-style';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { appBarActions } from './app-bar-actions';

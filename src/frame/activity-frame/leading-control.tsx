@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { useRoute } from '../../platform/navigation/route-context';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../theme/mui-theme';
 import { useCubit } from '../../platform/state/cubit-provider';
 import { DrawerToggle } from '../drawer/drawer-toggle';
 import { appBarIconSize } from './app-bar-theming';

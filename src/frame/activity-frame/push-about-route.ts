@@ -1,12 +1,4 @@
-import type { ActionContext } from '../../description/app-bar-action';
-import type { Navigator } from '../../platform/navigation/navigator';
-
-// A chosen overflow-menu entry needs the navigator of the bar it was chosen from.
-declare module '../../description/app-bar-action' {
-  interface ActionContext {
-    readonly navigator: Navigator;
-  }
-}
+import type { ActionContext } from './app-bar-action';
 
 /** The About page's fixed route. */
 export const aboutRouteName = '/about';

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { StorePromptHelper } from './store-prompt-helper';
 import type { AppDescription } from '../../description/app-description';
-import { AppDescriptionContext } from '../../description/app-description-context';
-import { toMuiTheme } from '../../description/mui-theme';
+import { AppDescriptionContext } from '../app-description-context';
+import { toMuiTheme } from '../theme/mui-theme';
 import { Navigator, type NavigatorObserver } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 

@@ -1,5 +1,5 @@
 import { materialGlyph } from '../../description/glyph';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../theme/mui-theme';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { aboutRouteName } from '../activity-frame/push-about-route';
 import { DrawerRow } from './drawer-row';

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useMemo } from 'react';
 import { DrawerEntry, type AppDrawer, type DrawerDivider } from '../../description/app-drawer';
 import { cssColor } from '../../description/color';
-import { toMuiTheme, useThemeRecord } from '../../description/mui-theme';
+import { toMuiTheme, useThemeRecord } from '../theme/mui-theme';
 import { useCubit } from '../../platform/state/cubit-provider';
 import { useCubitState } from '../../platform/state/cubit-builder';
 import { backgroundDecoration } from '../activity-frame/background-decoration';

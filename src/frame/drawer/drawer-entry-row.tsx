@@ -1,5 +1,5 @@
 import type { DrawerEntry } from '../../description/app-drawer';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../theme/mui-theme';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { DrawerRow } from './drawer-row';

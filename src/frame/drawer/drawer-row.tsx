@@ -5,7 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { Color } from '../../description/color';
 import type { Glyph } from '../../description/glyph';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../theme/mui-theme';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
 
 export interface DrawerRowProps {

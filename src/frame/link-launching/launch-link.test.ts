@@ -1,5 +1,5 @@
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
-import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
+import { urlLauncherPort } from '../../platform/url-launcher/url-launcher-port';
 import { launchLink } from './launch-link';
 
 afterEach(() => urlLauncherPort.reset());

@@ -1,4 +1,4 @@
-import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
+import { urlLauncherPort } from '../../platform/url-launcher/url-launcher-port';
 
 /**
  * Opens the URL with the device's URL launcher. Callers start it and let a

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useAppDescription } from '../../description/app-description-context';
+import { useAppDescription } from '../app-description-context';
 import { useCubit } from '../../platform/state/cubit-provider';
 import { SearchBar } from './search-bar';
 import { SearchCubit } from './search-cubit';

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { materialGlyph } from '../../description/glyph';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
 import { useNavigator } from '../../platform/navigation/navigator-context';
-import { openSearchResult } from './open-search-result';
 import type { SearchHit } from './search-hit';
+import { SearchResultOpener } from './search-result-opener';
 import { SearchSpinner } from './search-spinner';
 
 const longestTitle = 70;
@@ -20,6 +20,7 @@ export function cardTitle(title: string): string {
 /** One search hit as a list row; a tap opens its activity. */
 export function SearchResultCard({ hit }: { readonly hit: SearchHit }) {
   const navigator = useNavigator();
+  const openSearchResult = useContext(SearchResultOpener);
   const { activity, imageUrl } = hit;
   return (
     <ListItemButton onClick={() => openSearchResult(hit, navigator)} sx={{ height: '100%', gap: 2 }}>

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StorefrontProductActivity } from '../../description/activity';
-import { activityValues, descriptionWith, galleryActivity } from '../../description/description.fixture';
+import { descriptionWith, galleryActivity } from '../../description/description.fixture';
+import type { Navigator } from '../../platform/navigation/navigator';
 import { CubitProvider } from '../../platform/state/cubit-provider';
 import { renderScreens } from '../activity-frame/screens.fixture';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { SearchCubit } from './search-cubit';
 import { SearchHit } from './search-hit';
+import { SearchResultOpener, type OpenSearchResult } from './search-result-opener';
 import type { SearchSource } from './search-source';
 import type { SearchResultsViewProps } from './search-results-view';
 import { SearchResultsView } from './search-results-view';
@@ -41,17 +42,18 @@ coordinatorInstance().addHook({
   afterNavigation: () => {},
 });
 
-function renderResults(form: SearchResultsViewProps['form']) {
+function renderResults(form: SearchResultsViewProps['form'], opener?: OpenSearchResult) {
   const source = new ScriptedSource();
   const cubit = new SearchCubit(source);
+  const results = (
+    <CubitProvider value={cubit}>
+      <SearchResultsView form={form} />
+    </CubitProvider>
+  );
   const { navigator } = renderScreens({
     description: context.description,
     routes: {
-      '/home': () => (
-        <CubitProvider value={cubit}>
-          <SearchResultsView form={form} />
-        </CubitProvider>
-      ),
+      '/home': () => (opener === undefined ? results : <SearchResultOpener.Provider value={opener}>{results}</SearchResultOpener.Provider>),
       '/gallery': () => <p>gallery page</p>,
     },
     initialRoute: '/home',
@@ -105,22 +107,16 @@ describe.each(forms)('SearchResultsView (%s form)', (form) => {
     expect(screen.getByText('gallery page')).toBeInTheDocument();
   });
 
-  it('opens a storefront product hit on a page of its own, past the navigation hooks', async () => {
-    const { source, search, navigator } = renderResults(form);
-    const product = new StorefrontProductActivity({
-      ...activityValues({ route: '/product_7', title: 'Lamp', subtitle: 'A lamp', searchWords: ['lamp'], showBanner: true }),
-      productId: 'gid://shopify/Product/7',
-    });
-    search('lamp');
-    await source.answer([new SearchHit(product)]);
-    await userEvent.click(screen.getByRole('button', { name: /Lamp/ }));
-
-    // This description has no storefront, so the product page can only say that it failed to load.
-    expect(await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Lamp' })).toBeInTheDocument();
-    const page = navigator.currentRoute;
-    expect(page.kind).toBe('page');
-    expect(page.name).toBeUndefined();
+  it('hands a tapped hit to the opener the screen is given, with its navigator', async () => {
+    const opened: [SearchHit, Navigator][] = [];
+    const { source, search, navigator } = renderResults(form, (hit, by) => opened.push([hit, by]));
+    search('p');
+    await source.answer([galleryHit]);
+    await userEvent.click(screen.getByRole('button', { name: 'Photo gallery' }));
+    expect(opened).toHaveLength(1);
+    expect(opened[0][0]).toBe(galleryHit);
+    expect(opened[0][1]).toBe(navigator);
+    expect(navigator.currentRoute.name).toBe('/home');
     expect(hookLog).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState, type Ref } from 'react';
 import { renditionPath, renditionWidths } from '../../description/asset-rendition';
 import { materialGlyph } from '../../description/glyph';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import type { Photo } from '../../description/photo';
 import { useAssetBundle } from '../../platform/files/asset-bundle';
 import { IconGlyph } from '../../platform/icons/icon-glyph';

@@ -1,18 +1,20 @@
-import { Capacitor } from '@capacitor/core';
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Harness } from '../../../devserver/harness';
 import { galleryActivity } from '../../description/description.fixture';
 import { galleryPhotoList } from '../../description/generated/gallery-photos';
 import { appTheme } from '../../description/generated/themes';
-import { toMuiTheme } from '../../description/mui-theme';
+import { toMuiTheme } from '../../frame/theme/mui-theme';
+import { deviceInfoPort } from '../../platform/device-info/device-info-port';
+import { FakeDeviceInfo } from '../../platform/device-info/fake-device-info';
 import { AssetBundle, AssetBundleContext } from '../../platform/files/asset-bundle';
 import { FakeTemporaryDirectory } from '../../platform/files/fake-temporary-directory';
-import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';
+import { temporaryDirectoryPort } from '../../platform/files/temporary-directory-port';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
-import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet';
-import { simulatedAnswersKey, simulatedDevice } from '../../platform/wallpaper/wallpaper-manager.web';
+import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet-port';
+import { FakeWallpaperManager, type WallpaperAnswer } from '../../platform/wallpaper/fake-wallpaper-manager';
+import { wallpaperManagerPort } from '../../platform/wallpaper/wallpaper-manager-port';
 import { doubleTapTimeoutMs } from './tap-recognizer';
 import { isSlide, stubPagerBrowserApis } from '../../platform/pager-browser-stubs.fixture';
 import { PhotoViewerPage } from './photo-viewer-page';
@@ -56,6 +58,7 @@ beforeEach(() => {
 afterEach(() => {
   temporaryDirectoryPort.reset();
   shareSheetPort.reset();
+  deviceInfoPort.reset();
   log.mockRestore();
   vi.useRealTimers();
 });
@@ -266,7 +269,7 @@ describe('sharing from the viewer', () => {
   });
 
   it('on iOS anchors the share sheet at the share button, and shows no wallpaper button', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('ios');
+    deviceInfoPort.use(new FakeDeviceInfo('ios'));
     const origins: (ShareOrigin | undefined)[] = [];
     shareSheetPort.use({
       shareFiles: (_paths, origin) => {
@@ -279,7 +282,6 @@ describe('sharing from the viewer', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
     await waitFor(() => expect(origins).toHaveLength(1));
     expect(origins[0]).toEqual({ left: 0, top: 0, width: 0, height: 0 });
-    vi.mocked(Capacitor.getPlatform).mockRestore();
   });
 });
 
@@ -287,19 +289,21 @@ describe('setting a wallpaper from the viewer', () => {
   const croppedJpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 7, 7, 7]);
   const croppedPath = '/data/cache/cropped_image.jpg';
   let drawImage: ReturnType<typeof vi.fn>;
+  let plugin: FakeWallpaperManager;
 
   // The browser's decoder and canvas, which jsdom lacks: a 1080 x 1920 picture and a fixed JPEG.
   beforeEach(() => {
     Object.assign(window, { innerWidth: 412, innerHeight: 915 });
     window.dispatchEvent(new Event('resize'));
-    simulatedDevice.reset();
+    plugin = new FakeWallpaperManager();
+    wallpaperManagerPort.use(plugin);
     drawImage = vi.fn();
     vi.stubGlobal('createImageBitmap', () => Promise.resolve({ width: 1080, height: 1920, close() {} }));
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({ drawImage } as unknown as RenderingContext);
     vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) => done(new Blob([croppedJpeg])));
   });
   afterEach(() => {
-    localStorage.clear();
+    wallpaperManagerPort.reset();
     vi.mocked(HTMLCanvasElement.prototype.getContext).mockRestore();
     vi.mocked(HTMLCanvasElement.prototype.toBlob).mockRestore();
   });
@@ -361,19 +365,19 @@ describe('setting a wallpaper from the viewer', () => {
     expect(directory.files.get(croppedPath)).toEqual(croppedJpeg);
   });
 
-  it.each<[string, string, number[], string, string]>([
-    ['Home screen', '1', [1], 'Wallpaper set', 'rgb(32, 97, 80)'],
-    ['Lock screen', 'none', [2], 'Wallpaper set', 'rgb(32, 97, 80)'],
-    ['Lock screen', '0', [2], 'There was an error.', 'rgb(176, 0, 32)'],
-    ['Both', '-1,1', [1, 2], 'Wallpaper set', 'rgb(32, 97, 80)'],
-    ['Both', 'throw,1', [1], 'There was an error.', 'rgb(176, 0, 32)'],
-  ])('"%s" with answers %s asks for codes %j and shows "%s"', async (choice, answers, codes, text, colour) => {
-    localStorage.setItem(simulatedAnswersKey, answers);
+  it.each<[string, WallpaperAnswer[], number[], string, string]>([
+    ['Home screen', [{ value: 1 }], [1], 'Wallpaper set', 'rgb(32, 97, 80)'],
+    ['Lock screen', [{}], [2], 'Wallpaper set', 'rgb(32, 97, 80)'],
+    ['Lock screen', [{ value: 0 }], [2], 'There was an error.', 'rgb(176, 0, 32)'],
+    ['Both', [{ value: -1 }, { value: 1 }], [1, 2], 'Wallpaper set', 'rgb(32, 97, 80)'],
+    ['Both', [new Error('The phone failed to set the wallpaper.'), { value: 1 }], [1], 'There was an error.', 'rgb(176, 0, 32)'],
+  ])('"%s" with answers %o asks for codes %j and shows "%s"', async (choice, answers, codes, text, colour) => {
+    plugin.answer(...answers);
     openViewer(2);
     const dialog = await cropAndSet();
     fireEvent.click(within(dialog).getByRole('button', { name: choice }));
     await waitFor(() => expect(snackBar()).toHaveTextContent(text));
-    expect(simulatedDevice.wallpaperRequests.map((request) => [request.filePath, request.wallpaperLocation])).toEqual(
+    expect(plugin.requests.map((request) => [request.filePath, request.wallpaperLocation])).toEqual(
       codes.map((code) => [croppedPath, code]),
     );
     expect(snackBar()!.closest('.MuiSnackbarContent-root')).toHaveStyle({ backgroundColor: colour });
@@ -385,7 +389,7 @@ describe('setting a wallpaper from the viewer', () => {
     await cropAndSet();
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Set wallpaper' })).not.toBeInTheDocument());
-    expect(simulatedDevice.wallpaperRequests).toEqual([]);
+    expect(plugin.requests).toEqual([]);
     expect(snackBar()).not.toBeInTheDocument();
     expect(directory.files.has(croppedPath)).toBe(true);
   });

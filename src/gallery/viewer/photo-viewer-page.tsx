@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BannerSlot } from '../../ads_analytics/banner-slot';
 import type { PhotoGalleryActivity } from '../../description/activity';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import type { Photo } from '../../description/photo';
 import { useNavigator } from '../../platform/navigation/navigator-context';
 import { useCubitState } from '../../platform/state/cubit-builder';

@@ -1,8 +1,8 @@
 import type { Photo } from '../../description/photo';
 import type { AssetBundle } from '../../platform/files/asset-bundle';
 import { fileNameOf } from '../../platform/files/file-name';
-import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';
-import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet';
+import { temporaryDirectoryPort } from '../../platform/files/temporary-directory-port';
+import { shareSheetPort, type ShareOrigin } from '../../platform/share/share-sheet-port';
 import { isProgrammingError, logPictureFailure } from '../wallpaper/picture-failure';
 
 /** Shares the photo's file; a failure is only logged, and the share then ends as usual. */

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { Capacitor } from '@capacitor/core';
 import { materialGlyph } from '../../description/glyph';
 import type { Photo } from '../../description/photo';
+import { deviceInfoPort } from '../../platform/device-info/device-info-port';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
 import { SetWallpaperButton } from '../wallpaper/set-wallpaper-button';
 import type { PageController } from './page-controller';
@@ -35,7 +35,7 @@ export function ViewerActions({ pictures, currentIndex, pageController, zoomToCo
         <IconGlyph glyph={zoomGlyph} size={24} />
       </Fab>
       <ShareButton pictures={pictures} pageController={pageController} />
-      {Capacitor.getPlatform() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
+      {deviceInfoPort.get().platformName() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
     </Box>
   );
 }

@@ -3,7 +3,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import useEmblaCarousel from 'embla-carousel-react';
 import { memo, useDeferredValue, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { cssColor } from '../../description/color';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import type { Photo } from '../../description/photo';
 import { useElementSize } from '../../platform/screen/element-size';
 import { useScreenSize } from '../../platform/screen/screen-size';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { XYOrds } from 'react-image-crop';
 import { fontAwesomeSolidGlyph } from '../../description/glyph';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import { IconGlyph } from '../../platform/icons/icon-glyph';
 
 const handleRadius = 13;

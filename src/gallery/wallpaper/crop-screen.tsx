@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { BannerSlot } from '../../ads_analytics/banner-slot';
 import type { PhotoGalleryActivity } from '../../description/activity';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import { appBarTitleCss, appBarTitleStyle } from '../../frame/activity-frame/app-bar-theming';
 import { CancelCropButton } from './cancel-crop-button';
 import { CropAndSetButton } from './crop-and-set-button';

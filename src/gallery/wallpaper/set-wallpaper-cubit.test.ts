@@ -1,6 +1,5 @@
-import { FakeTemporaryDirectory } from '../../platform/files/fake-temporary-directory';
-import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';
-import { simulatedAnswersKey, simulatedDevice } from '../../platform/wallpaper/wallpaper-manager.web';
+import { FakeWallpaperManager, type WallpaperAnswer } from '../../platform/wallpaper/fake-wallpaper-manager';
+import { wallpaperManagerPort } from '../../platform/wallpaper/wallpaper-manager-port';
 import { SetWallpaperCubit } from './set-wallpaper-cubit';
 import { SetWallpaperFailure, SetWallpaperInitial, SetWallpaperInProgress, SetWallpaperSuccess, type SetWallpaperState } from './set-wallpaper-state';
 import type { WallpaperLocation } from './wallpaper-location';
@@ -8,33 +7,33 @@ import type { WallpaperLocation } from './wallpaper-location';
 const file = '/data/cache/cropped_image.jpg';
 const set = new SetWallpaperSuccess('Wallpaper set');
 const failed = new SetWallpaperFailure('There was an error.');
-const deviceFailure = 'Error: The simulated device failed to set the wallpaper.';
+const deviceFailure = new Error('The phone failed to set the wallpaper.');
+const ok = { value: 1 };
+const refused = { value: 0 };
+let plugin: FakeWallpaperManager;
 let log: ReturnType<typeof vi.spyOn>;
 
-beforeEach(async () => {
-  const directory = new FakeTemporaryDirectory();
-  await directory.writeFile(file, new Blob([new Uint8Array([0xff, 0xd8, 0xff])]));
-  temporaryDirectoryPort.use(directory);
-  simulatedDevice.reset();
+beforeEach(() => {
+  plugin = new FakeWallpaperManager();
+  wallpaperManagerPort.use(plugin);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  temporaryDirectoryPort.reset();
-  localStorage.clear();
+  wallpaperManagerPort.reset();
   log.mockRestore();
 });
 
-/** Sets the wallpaper with the device steered to `answers`; the states delivered, the codes asked for and the log. */
-async function setWith(answers: string, location: WallpaperLocation | undefined, path = file) {
-  localStorage.setItem(simulatedAnswersKey, answers);
+/** Sets the wallpaper with the plug-in answering `answers`; the states delivered, the codes asked for and the log. */
+async function setWith(answers: WallpaperAnswer[], location: WallpaperLocation | undefined, path = file) {
+  plugin.answer(...answers);
   const cubit = new SetWallpaperCubit();
   const states: SetWallpaperState[] = [];
   cubit.stream.subscribe((state) => states.push(state));
   await cubit.setWallpaper(path, location);
   return {
     states,
-    codes: simulatedDevice.wallpaperRequests.map((request) => request.wallpaperLocation),
-    paths: simulatedDevice.wallpaperRequests.map((request) => request.filePath),
+    codes: plugin.requests.map((request) => request.wallpaperLocation),
+    paths: plugin.requests.map((request) => request.filePath),
     logged: log.mock.calls.map((call: unknown[]) => call[0]),
   };
 }
@@ -44,56 +43,56 @@ describe('SetWallpaperCubit', () => {
     expect(new SetWallpaperCubit().state).toBe(SetWallpaperInitial.instance);
   });
 
-  it.each<[string, SetWallpaperState, string[]]>([
-    ['1', set, []],
-    ['0', failed, []],
-    ['-1', failed, []],
-    ['none', set, []],
-    ['throw', failed, [deviceFailure]],
-  ])('plug-in answer %s on the home screen ends in %o', async (answer, outcome, logged) => {
-    const result = await setWith(answer, 'homeScreen');
+  it.each<[WallpaperAnswer, SetWallpaperState, string[]]>([
+    [ok, set, []],
+    [refused, failed, []],
+    [{ value: -1 }, failed, []],
+    [{}, set, []],
+    [deviceFailure, failed, [String(deviceFailure)]],
+  ])('plug-in answer %o on the home screen ends in %o', async (answer, outcome, logged) => {
+    const result = await setWith([answer], 'homeScreen');
     expect(result.states).toStrictEqual([SetWallpaperInProgress.instance, outcome]);
     expect(result.codes).toEqual([1]);
     expect(result.paths).toEqual([file]);
     expect(result.logged).toEqual(logged);
   });
 
-  it.each<[WallpaperLocation, string, number[], SetWallpaperState]>([
-    ['homeScreen', '1', [1], set],
-    ['lockScreen', '1', [2], set],
-    ['lockScreen', '0', [2], failed],
-    ['both', '1', [1, 2], set],
-    ['both', '0,1', [1, 2], set],
-    ['both', '1,0', [1, 2], failed],
-    ['both', '1,throw', [1, 2], failed],
-  ])('%s with answers %s asks for codes %j', async (location, answers, codes, outcome) => {
+  it.each<[WallpaperLocation, WallpaperAnswer[], number[], SetWallpaperState]>([
+    ['homeScreen', [ok], [1], set],
+    ['lockScreen', [ok], [2], set],
+    ['lockScreen', [refused], [2], failed],
+    ['both', [ok, ok], [1, 2], set],
+    ['both', [refused, ok], [1, 2], set],
+    ['both', [ok, refused], [1, 2], failed],
+    ['both', [ok, deviceFailure], [1, 2], failed],
+  ])('%s with answers %o asks for codes %j', async (location, answers, codes, outcome) => {
     const result = await setWith(answers, location);
     expect(result.codes).toEqual(codes);
     expect(result.states).toStrictEqual([SetWallpaperInProgress.instance, outcome]);
   });
 
   it('for both, stops after a failed home-screen call and never asks for the lock screen', async () => {
-    const result = await setWith('throw,1', 'both');
+    const result = await setWith([deviceFailure, ok], 'both');
     expect(result.codes).toEqual([1]);
     expect(result.states).toStrictEqual([SetWallpaperInProgress.instance, failed]);
-    expect(result.logged).toEqual([deviceFailure]);
+    expect(result.logged).toEqual([String(deviceFailure)]);
   });
 
   it('does nothing without a location, as when the dialog is dismissed', async () => {
-    const result = await setWith('1', undefined);
+    const result = await setWith([ok], undefined);
     expect(result.states).toEqual([]);
     expect(result.codes).toEqual([]);
   });
 
   it('fails with the location’s text for a location it does not know', async () => {
-    const result = await setWith('1', 'sideScreen' as WallpaperLocation);
+    const result = await setWith([ok], 'sideScreen' as WallpaperLocation);
     expect(result.states).toStrictEqual([SetWallpaperInProgress.instance, failed]);
     expect(result.codes).toEqual([]);
     expect(result.logged).toEqual(['FormatError: Unknown wallpaper location: WallpaperLocation.sideScreen']);
   });
 
   it('fails when the device cannot read the file', async () => {
-    const result = await setWith('1', 'homeScreen', '/data/cache/missing.jpg');
+    const result = await setWith([new Error('File does not exist.')], 'homeScreen', '/data/cache/missing.jpg');
     expect(result.states).toStrictEqual([SetWallpaperInProgress.instance, failed]);
     expect(result.logged).toEqual(['Error: File does not exist.']);
   });

@@ -1,4 +1,4 @@
-import { setWallpaperFromFile, wallpaperErrorText } from '../../platform/wallpaper/wallpaper-manager';
+import { setWallpaperFromFile, wallpaperErrorText } from '../../platform/wallpaper/set-wallpaper-from-file';
 import { Cubit } from '../../platform/state/cubit';
 import { logPictureFailure } from './picture-failure';
 import { SetWallpaperFailure, SetWallpaperInitial, SetWallpaperInProgress, SetWallpaperSuccess, type SetWallpaperState } from './set-wallpaper-state';

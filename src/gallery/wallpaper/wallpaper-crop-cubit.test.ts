@@ -2,7 +2,7 @@ import { Harness } from '../../../devserver/harness';
 import { AssetImage } from '../../description/asset-image';
 import { AssetBundle } from '../../platform/files/asset-bundle';
 import { FakeTemporaryDirectory } from '../../platform/files/fake-temporary-directory';
-import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';
+import { temporaryDirectoryPort } from '../../platform/files/temporary-directory-port';
 import { WallpaperCropCubit } from './wallpaper-crop-cubit';
 import {
   WallpaperCropFailed,

@@ -1,7 +1,7 @@
 import type { AssetImage } from '../../description/asset-image';
 import { isSocketError } from '../../platform/connectivity/socket-error';
 import type { AssetBundle } from '../../platform/files/asset-bundle';
-import { temporaryDirectoryPort } from '../../platform/files/temporary-directory';
+import { temporaryDirectoryPort } from '../../platform/files/temporary-directory-port';
 import { Cubit } from '../../platform/state/cubit';
 import { isProgrammingError, logPictureFailure } from './picture-failure';
 import {

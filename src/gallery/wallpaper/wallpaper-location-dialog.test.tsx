@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { appTheme } from '../../description/generated/themes';
-import { toMuiTheme } from '../../description/mui-theme';
+import { toMuiTheme } from '../../frame/theme/mui-theme';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import type { WallpaperLocation } from './wallpaper-location';

@@ -1,5 +1,6 @@
 import type { ConnectionStatus } from '@capacitor/network';
-import { kindOfStatus, type ConnectionKind } from './connectivity';
+import type { ConnectionKind } from './connectivity-port';
+import { kindOfStatus } from './connectivity';
 
 describe('phone connectivity', () => {
   it.each<[ConnectionStatus, ConnectionKind]>([

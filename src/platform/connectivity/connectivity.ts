@@ -1,23 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import { definePort } from '../port';
-import { createWebConnectivity } from './connectivity.web';
-
-/** The kind of connection the device has after a change. */
-export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'none' | 'other';
-
-export type ConnectivityHandler = (kind: ConnectionKind) => void | Promise<void>;
-
-export interface ConnectivitySubscription {
-  /** Stops the handler; cancelling twice is harmless. */
-  cancel(): void;
-}
-
-export interface Connectivity {
-  /** Whether the device has a network connection now. */
-  isOnline(): Promise<boolean>;
-  /** Calls the handler on every connectivity change. A handler's failure is left uncaught. */
-  onChange(handler: ConnectivityHandler): ConnectivitySubscription;
-}
+import type { ConnectionKind, Connectivity } from './connectivity-port';
 
 export function kindOfStatus(status: ConnectionStatus): ConnectionKind {
   switch (status.connectionType) {
@@ -32,7 +14,8 @@ export function kindOfStatus(status: ConnectionStatus): ConnectionKind {
   }
 }
 
-function createPhoneConnectivity(): Connectivity {
+/** Connectivity from the network plug-in's status and its change events. */
+export function createPhoneConnectivity(): Connectivity {
   return {
     isOnline: async () => (await Network.getStatus()).connected,
     onChange(handler) {
@@ -50,8 +33,3 @@ function createPhoneConnectivity(): Connectivity {
     },
   };
 }
-
-export const connectivityPort = definePort<Connectivity>({
-  phone: createPhoneConnectivity,
-  web: () => createWebConnectivity(window),
-});

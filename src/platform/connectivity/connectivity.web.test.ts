@@ -1,4 +1,4 @@
-import type { ConnectionKind } from './connectivity';
+import type { ConnectionKind } from './connectivity-port';
 import { createWebConnectivity, kindOfBrowserConnection } from './connectivity.web';
 
 function browserWindow(navigator: { onLine: boolean; connection?: { type?: string } }): Window {

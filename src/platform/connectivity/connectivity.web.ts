@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity } from './connectivity';
+import type { ConnectionKind, Connectivity } from './connectivity-port';
 
 // The Network Information API; only some browsers (Chromium on Android) name the type.
 interface NetworkInformation {

@@ -1,4 +1,4 @@
-import type { ConnectionKind, Connectivity, ConnectivityHandler, ConnectivitySubscription } from './connectivity';
+import type { ConnectionKind, Connectivity, ConnectivityHandler, ConnectivitySubscription } from './connectivity-port';
 
 /** A connectivity source that tests drive by hand. */
 export class FakeConnectivity implements Connectivity {

@@ -1,4 +1,4 @@
-import { connectivityPort } from './connectivity';
+import { connectivityPort } from './connectivity-port';
 import { isSocketError } from './socket-error';
 
 /** Whether a failed load is the network's doing: the connection failed, or the device has none. */

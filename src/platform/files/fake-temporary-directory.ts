@@ -1,4 +1,4 @@
-import type { TemporaryDirectory } from './temporary-directory';
+import type { TemporaryDirectory } from './temporary-directory-port';
 
 /** A temporary directory in memory; tests read its files and can make writes fail. */
 export class FakeTemporaryDirectory implements TemporaryDirectory {

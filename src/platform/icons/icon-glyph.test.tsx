@@ -1,7 +1,6 @@
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import { fontAwesomeSolidGlyph, Glyph, materialGlyph } from '../../description/glyph';
-import { toMuiTheme } from '../../description/mui-theme';
 import { appTheme } from '../../description/generated/themes';
 import { IconGlyph } from './icon-glyph';
 
@@ -31,7 +30,7 @@ describe('IconGlyph', () => {
 
   it('takes its size from the theme record when none is given', () => {
     const { container } = render(
-      <ThemeProvider theme={toMuiTheme(appTheme())}>
+      <ThemeProvider theme={createTheme({ record: appTheme() })}>
         <IconGlyph glyph={materialGlyph(0xe567)} />
       </ThemeProvider>,
     );

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { cssColor, type Color } from '../../description/color';
 import type { Glyph } from '../../description/glyph';
 import { iconText, type IconFace } from './icon-font-table';
+import type {} from './theme-record-in-mui';
 
 export interface IconGlyphProps {
   readonly glyph: Glyph;

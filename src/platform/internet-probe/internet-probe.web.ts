@@ -1,5 +1,5 @@
 import { SocketError } from '../connectivity/socket-error';
-import type { InternetProbe } from './internet-probe';
+import type { InternetProbe } from './internet-probe-port';
 
 const probeTimeoutMs = 5000;
 

@@ -1,5 +1,5 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { definePort } from '../port';
+import { capacitorOrientation } from './screen-orientation';
 
 export type Orientation = 'landscape-primary' | 'landscape-secondary' | 'portrait-primary' | 'portrait-secondary';
 
@@ -7,15 +7,6 @@ export type Orientation = 'landscape-primary' | 'landscape-secondary' | 'portrai
 export interface ScreenOrientationService {
   allow(orientations: readonly Orientation[]): Promise<void>;
 }
-
-// The plug-in locks to one orientation; allowing all four is unlocking, and
-// allowing only the portrait pair locks to portrait.
-const capacitorOrientation: ScreenOrientationService = {
-  async allow(orientations) {
-    if (orientations.some((o) => o.startsWith('landscape'))) await ScreenOrientation.unlock();
-    else await ScreenOrientation.lock({ orientation: 'portrait' });
-  },
-};
 
 export const screenOrientationPort = definePort<ScreenOrientationService>({
   phone: () => capacitorOrientation,

@@ -1,5 +1,5 @@
 import { FakeTemporaryDirectory } from '../files/fake-temporary-directory';
-import { temporaryDirectoryPort } from '../files/temporary-directory';
+import { temporaryDirectoryPort } from '../files/temporary-directory-port';
 import { createWebShareSheet } from './share-sheet.web';
 
 const path = '/data/cache/file_1667343454903.jpg';

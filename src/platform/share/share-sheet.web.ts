@@ -1,6 +1,6 @@
 import { fileNameOf } from '../files/file-name';
-import { temporaryDirectoryPort } from '../files/temporary-directory';
-import type { ShareSheet } from './share-sheet';
+import { temporaryDirectoryPort } from '../files/temporary-directory-port';
+import type { ShareSheet } from './share-sheet-port';
 
 const mediaTypes: Record<string, string> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 

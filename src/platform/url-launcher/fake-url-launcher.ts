@@ -1,4 +1,4 @@
-import type { UrlLauncher } from './url-launcher';
+import type { UrlLauncher } from './url-launcher-port';
 
 /** For tests: launches the URLs it is told it can, and keeps them in order. */
 export class FakeUrlLauncher implements UrlLauncher {

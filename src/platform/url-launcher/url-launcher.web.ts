@@ -1,5 +1,5 @@
 import { launchTargetOf } from './launch-target';
-import type { UrlLauncher } from './url-launcher';
+import type { UrlLauncher } from './url-launcher-port';
 
 // A browser opens web pages in a new tab and hands "mailto:" to the mail
 // program through navigation.

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import type { AboutActivity } from '../../description/activity';
-import { useAppDescription } from '../../description/app-description-context';
+import { useAppDescription } from '../../frame/app-description-context';
 import { cssColor, withOpacity } from '../../description/color';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import { launchLink } from '../../frame/link-launching/launch-link';
 import { aboutVersionLine } from './about-version-line';
 

@@ -4,7 +4,7 @@ import { AssetImage } from '../../description/asset-image';
 import { aboutActivity } from '../../description/description.fixture';
 import { buildAppDescription } from '../../description/generated/app-description';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
-import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
+import { urlLauncherPort } from '../../platform/url-launcher/url-launcher-port';
 import { renderAppScreens } from '../dashboard/app-screens.fixture';
 import { aboutScrimColor } from './about-page';
 import { aboutVersionLine } from './about-version-line';

@@ -4,7 +4,7 @@ import CardActionArea from '@mui/material/CardActionArea';
 import { useContext } from 'react';
 import type { BlockCard } from '../../description/block';
 import { cssColor } from '../../description/color';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import { backgroundDecoration, noColor } from '../../frame/activity-frame/background-decoration';
 import { DecorationBox } from '../../frame/activity-frame/decoration-box';
 import { GridCellWidthContext } from './grid-cell-width';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
-import { urlLauncherPort } from '../../platform/url-launcher/url-launcher';
+import { urlLauncherPort } from '../../platform/url-launcher/url-launcher-port';
 import { settings } from '../../settings/settings';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
 import { renderAppScreens } from './app-screens.fixture';

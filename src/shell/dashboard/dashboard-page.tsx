@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 import type { DashboardActivity } from '../../description/activity';
-import { useAppDescription } from '../../description/app-description-context';
+import { useAppDescription } from '../../frame/app-description-context';
 import { CubitProvider } from '../../platform/state/cubit-provider';
 import { ActivitySearchOnDemand } from '../../frame/search/activity-search-loader';
 import { SearchBarToggle } from '../../frame/search/search-bar-toggle';

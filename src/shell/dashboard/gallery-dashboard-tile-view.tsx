@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { GalleryDashboardTile } from '../../description/block';
-import { useThemeRecord } from '../../description/mui-theme';
+import { useThemeRecord } from '../../frame/theme/mui-theme';
 import { ActivityLinkCardView } from './activity-link-card-view';
 
 const countInset = 15;

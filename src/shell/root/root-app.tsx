@@ -3,17 +3,19 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { registerStorefrontProviders } from '../../commerce/storefront/storefront-registration';
 import type { AppDescription } from '../../description/app-description';
-import { AppDescriptionContext } from '../../description/app-description-context';
-import { toMuiTheme } from '../../description/mui-theme';
+import { AppDescriptionContext } from '../../frame/app-description-context';
+import { toMuiTheme } from '../../frame/theme/mui-theme';
 import { listenToBackButton } from '../../platform/navigation/back-navigation';
 import { attachBrowserHistory } from '../../platform/navigation/browser-history-sync';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 import { CubitProvider, useCubit } from '../../platform/state/cubit-provider';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { SearchResultOpener } from '../../frame/search/search-result-opener';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { crashBreadcrumbObserver } from './crash-breadcrumb-observer';
 import { MediaStateCubit } from './media-state';
+import { openSearchResult } from './open-search-result';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { routeTable } from './screen-table';
 
@@ -73,7 +75,9 @@ function MaterialApp({ description, restoredRoute }: RootAppProps) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <NavigatorView navigator={navigator} />
+      <SearchResultOpener.Provider value={openSearchResult}>
+        <NavigatorView navigator={navigator} />
+      </SearchResultOpener.Provider>
     </ThemeProvider>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from '../../description/activity';
 import type { ActivityEntry, ActivityEntryKind } from '../../description/activity-entry';
-import { useAppDescription } from '../../description/app-description-context';
+import { useAppDescription } from '../../frame/app-description-context';
 import { PhotoGalleryPage } from '../../gallery/photo-gallery-page';
 import { AboutPage } from '../about/about-page';
 import { DashboardPage } from '../dashboard/dashboard-page';

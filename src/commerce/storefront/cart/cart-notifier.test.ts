@@ -10,7 +10,7 @@ import {
 import { ProductLoadError } from '../product-load-error';
 import { buildStorefrontClient } from '../storefront-client';
 import { StorefrontRepository } from '../storefront-repository';
-import { StorefrontSettings } from '../storefront-settings';
+import { StorefrontSettings } from '../../../description/storefront-settings';
 import { CartAddError, CartNotifier } from './cart-notifier';
 import { StateButtonCheckout } from './checkout-state';
 

@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import { useStore } from 'jotai';
 import { useState } from 'react';
 import { cssColor } from '../../../description/color';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import type { Product } from '../product';
 import type { VariantMatcher } from '../variant-matcher';
 import { addToCartFailureText, onAddToCartPressed } from './add-to-cart';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { appTheme } from '../../../description/generated/themes';
-import { toMuiTheme } from '../../../description/mui-theme';
+import { toMuiTheme } from '../../../frame/theme/mui-theme';
 import { ProductCardTile } from './product-card';
 import { testProduct, type TestVariant } from './test-products.fixture';
 

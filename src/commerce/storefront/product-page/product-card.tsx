@@ -7,14 +7,14 @@ import { useState } from 'react';
 import type { Activity } from '../../../description/activity';
 import { cssColor, withOpacity } from '../../../description/color';
 import { materialGlyph } from '../../../description/glyph';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import { IconGlyph } from '../../../platform/icons/icon-glyph';
 import { useNavigator } from '../../../platform/navigation/navigator-context';
 import { useScreenSize } from '../../../platform/screen/screen-size';
 import { currencySymbolForCode } from '../money/currency-symbol';
 import { moneyText } from '../money/money-text';
 import type { Product } from '../product';
-import { productPageRoute } from './product-page-route';
+import { useProductPageRoute } from './product-page-route-context';
 import { ScaledDownText } from './scaled-down-text';
 
 const imageFailedGlyph = materialGlyph(0xf11f);
@@ -26,6 +26,7 @@ const imageFailedGlyph = materialGlyph(0xf11f);
  */
 export function ProductCard({ product, activity }: { readonly product: Product; readonly activity: Activity }) {
   const navigator = useNavigator();
+  const productPageRoute = useProductPageRoute();
   const screen = useScreenSize();
   const open = () => void navigator.push(productPageRoute(activity, product.id ?? ''));
   return (

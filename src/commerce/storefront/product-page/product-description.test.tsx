@@ -1,9 +1,9 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { appTheme } from '../../../description/generated/themes';
-import { toMuiTheme } from '../../../description/mui-theme';
+import { toMuiTheme } from '../../../frame/theme/mui-theme';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake-url-launcher';
-import { urlLauncherPort } from '../../../platform/url-launcher/url-launcher';
+import { urlLauncherPort } from '../../../platform/url-launcher/url-launcher-port';
 import { ProductDescription } from './product-description';
 
 const theme = toMuiTheme(appTheme());

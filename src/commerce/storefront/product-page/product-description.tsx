@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import parse from 'html-react-parser';
 import { useMemo, type MouseEvent } from 'react';
 import { cssColor, withOpacity } from '../../../description/color';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import { launchLink } from '../../../frame/link-launching/launch-link';
 import { sanitizeDescriptionHtml } from './description-html';
 import { accentColor } from './product-page-colors';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { cssColor, withOpacity } from '../../../description/color';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import type { Product } from '../product';
 import { accentColor } from './product-page-colors';
 

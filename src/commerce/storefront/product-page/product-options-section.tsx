@@ -4,7 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useStore } from 'jotai';
 import { cssColor, withOpacity } from '../../../description/color';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import { OptionPayload } from '../option-payload';
 import type { Product } from '../product';
 import type { ProductOption } from '../product-option';

@@ -6,6 +6,7 @@ import { materialGlyph } from '../../../description/glyph';
 import { SearchType } from '../../../description/search-type';
 import { createRoute, type Route } from '../../../platform/navigation/route';
 import { ActivityScaffold } from '../../../frame/activity-frame/activity-scaffold';
+import { ProductPageRouteContext } from './product-page-route-context';
 
 // Loaded on first use, so the storefront's page and its GraphQL client stay out of the app's first bytes.
 const ProductPage = lazy(async () => ({ default: (await import('./product-page')).ProductPage }));
@@ -41,9 +42,11 @@ export function productPageRoute(activity: Activity, productId: string): Route {
       <ActivityScaffold
         activity={activity}
         body={
-          <Suspense fallback={<ProductPageLoading />}>
-            <ProductPage productId={productId} activity={activity} />
-          </Suspense>
+          <ProductPageRouteContext.Provider value={productPageRoute}>
+            <Suspense fallback={<ProductPageLoading />}>
+              <ProductPage productId={productId} activity={activity} />
+            </Suspense>
+          </ProductPageRouteContext.Provider>
         }
       />
     ),

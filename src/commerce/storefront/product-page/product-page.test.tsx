@@ -9,10 +9,10 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../../devserver/stand-ins/storefront-fixtures';
-import { AppDescriptionContext } from '../../../description/app-description-context';
+import { AppDescriptionContext } from '../../../frame/app-description-context';
 import { buildAppDescription } from '../../../description/generated/app-description';
 import { appTheme } from '../../../description/generated/themes';
-import { toMuiTheme } from '../../../description/mui-theme';
+import { toMuiTheme } from '../../../frame/theme/mui-theme';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
@@ -20,9 +20,10 @@ import { ActivityScaffold } from '../../../frame/activity-frame/activity-scaffol
 import { CartAddError, cartProvider } from '../cart/cart-notifier';
 import { QuantityNotAvailableError } from '../cart/cart-state';
 import { HttpReviewsSource } from '../reviews/http-reviews-source';
-import { productPageActivity } from './product-page-route';
+import { productPageActivity, productPageRoute } from './product-page-route';
+import { ProductPageRouteContext } from './product-page-route-context';
 import { registerStorefrontProviders } from '../storefront-registration';
-import { StorefrontSettings } from '../storefront-settings';
+import { StorefrontSettings } from '../../../description/storefront-settings';
 import { isSlide, stubPagerBrowserApis } from '../../../platform/pager-browser-stubs.fixture';
 import { ProductPage } from './product-page';
 
@@ -78,7 +79,11 @@ function productActivity(title: string, productId: string) {
 /** The product page in its activity frame, as a storefront search hit opens it, with a container of its own. */
 function showProduct(productId: string, store = createStore()) {
   const activity = productActivity('Storefront', productId);
-  const page = () => <ActivityScaffold activity={activity} body={<ProductPage productId={productId} activity={activity} />} />;
+  const page = () => (
+    <ProductPageRouteContext.Provider value={productPageRoute}>
+      <ActivityScaffold activity={activity} body={<ProductPage productId={productId} activity={activity} />} />
+    </ProductPageRouteContext.Provider>
+  );
   const navigator = new Navigator({ routes: new Map([['/shopifyproduct', page]]), initialRoute: '/shopifyproduct' });
   const view = render(
     <Provider store={store}>

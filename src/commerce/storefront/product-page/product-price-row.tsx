@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { cssColor, withOpacity } from '../../../description/color';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import { currencySymbolOf } from '../money/currency-symbol';
 import { moneyText } from '../money/money-text';
 import type { Product } from '../product';

@@ -8,7 +8,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { cssColor } from '../../../description/color';
 import { materialGlyph } from '../../../description/glyph';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 import { IconGlyph } from '../../../platform/icons/icon-glyph';
 import { useCubitState } from '../../../platform/state/cubit-builder';
 import { reviewsKeyProvider } from '../storefront-providers';

@@ -2,7 +2,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useRef } from 'react';
 import { cssColor } from '../../../description/color';
-import { useThemeRecord } from '../../../description/mui-theme';
+import { useThemeRecord } from '../../../frame/theme/mui-theme';
 
 export interface SnackNote {
   readonly id: number;

@@ -1,6 +1,6 @@
 import type { ValueRecord } from '../../../description/value-equality';
 import { Cubit } from '../../../platform/state/cubit';
-import type { ReviewsSource } from '../reviews-source';
+import type { ReviewsSource } from '../../../description/reviews-source';
 import type { ProductReviews } from './product-reviews';
 import { isProductReviewsSource } from './product-reviews-source';
 

@@ -1,4 +1,4 @@
-import type { ReviewsSource } from '../reviews-source';
+import type { ReviewsSource } from '../../../description/reviews-source';
 import type { ProductReviews } from './product-reviews';
 
 /** A reviews service that pages through a product's reviews, newest first, from page 1. */

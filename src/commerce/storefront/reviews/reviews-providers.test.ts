@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createStore } from 'jotai';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
-import { StorefrontSettings } from '../storefront-settings';
+import { StorefrontSettings } from '../../../description/storefront-settings';
 import { HttpReviewsSource } from './http-reviews-source';
 
 // Registration is once per process, so each case loads the providers afresh

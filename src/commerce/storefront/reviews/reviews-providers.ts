@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai/utils';
-import type { ReviewsSource } from '../reviews-source';
+import type { ReviewsSource } from '../../../description/reviews-source';
 import { storefrontRepositoryProvider } from '../storefront-providers';
 import { storefrontSettingsProvider } from '../storefront-registration';
 import { ProductReviewsNotifier } from './product-reviews-notifier';

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../description/value-equality';
+import type { ValueRecord } from './value-equality';
 
 /**
  * A reviews service configured for the storefront; its form belongs to the

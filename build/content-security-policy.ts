@@ -1,6 +1,6 @@
-import type { StorefrontSettings } from '../commerce/storefront/storefront-settings';
-import { storefrontOrigins } from '../commerce/storefront/storefront-origins';
-import type { Settings } from './settings';
+import type { StorefrontSettings } from '../src/description/storefront-settings';
+import { storefrontOrigins } from '../src/commerce/storefront/storefront-origins';
+import type { Settings } from '../src/settings/settings';
 
 const origin = (url: string) => new URL(url).origin;
 

@@ -1,7 +1,7 @@
 import { loadEnv, type Plugin } from 'vite';
-import { storefront } from '../description/generated/storefront';
+import { storefront } from '../src/description/generated/storefront';
+import { readSettings, type Settings } from '../src/settings/settings';
 import { contentSecurityPolicy, inlineScriptSource } from './content-security-policy';
-import { readSettings, type Settings } from './settings';
 
 type PolicyFor = (settings: Settings, inlineScriptSources: readonly string[]) => string;
 

@@ -1,4 +1,4 @@
-import type { ValueRecord } from '../../description/value-equality';
+import type { ValueRecord } from './value-equality';
 import type { ReviewsSource } from './reviews-source';
 
 /** The shop behind the storefront pages, as the app description gives it. */

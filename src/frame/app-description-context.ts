@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppDescription } from './app-description';
+import type { AppDescription } from '../description/app-description';
 
 /** The root app provides the one description to every screen. */
 export const AppDescriptionContext = createContext<AppDescription | undefined>(undefined);

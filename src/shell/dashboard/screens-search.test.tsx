@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderAppScreens } from '../../shell/dashboard/app-screens.fixture';
+import { renderAppScreens } from './app-screens.fixture';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
-import { OpenSearchBar, SearchBarClosed, type SearchBarToggle } from './search-bar-toggle';
+import { OpenSearchBar, SearchBarClosed, type SearchBarToggle } from '../../frame/search/search-bar-toggle';
 
 // The frames make their toggles themselves; this keeps hold of each one made.
 const toggles = vi.hoisted(() => [] as SearchBarToggle[]);
-vi.mock('./search-bar-toggle', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./search-bar-toggle')>();
+vi.mock('../../frame/search/search-bar-toggle', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../frame/search/search-bar-toggle')>();
   class KeptSearchBarToggle extends actual.SearchBarToggle {
     constructor() {
       super();

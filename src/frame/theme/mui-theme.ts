@@ -1,19 +1,10 @@
 import './fonts';
 import { createTheme, useTheme, type Theme } from '@mui/material/styles';
-import { cssColor, withOpacity } from './color';
-import { primaryOrSurface } from './color-scheme';
-import { textRoles, type TextRole } from './text-theme';
-import type { ThemeRecord } from './theme-record';
-
-declare module '@mui/material/styles' {
-  interface Theme {
-    /** The theme record this MUI theme was made from. */
-    record?: ThemeRecord;
-  }
-  interface ThemeOptions {
-    record?: ThemeRecord;
-  }
-}
+import { cssColor, withOpacity } from '../../description/color';
+import { primaryOrSurface } from '../../description/color-scheme';
+import { textRoles, type TextRole } from '../../description/text-theme';
+import type { ThemeRecord } from '../../description/theme-record';
+import type {} from '../../platform/icons/theme-record-in-mui';
 
 /**
  * The MUI theme of a theme record. Typography variants take the main text

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { AppDescriptionContext, useAppDescription } from './app-description-context';
-import { descriptionWith } from './description.fixture';
+import { descriptionWith } from '../description/description.fixture';
 
 function Title() {
   return <p>{useAppDescription().title}</p>;
