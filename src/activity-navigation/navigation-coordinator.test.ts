@@ -111,11 +111,23 @@ describe('NavigationCoordinator', () => {
     await expect(coordinator.guardNavigation(activity, () => {})).rejects.toThrow('Concurrent modification');
   });
 
-  it('lets a failing gate reject the guard without reaching the caller', async () => {
-    const coordinator = new NavigationCoordinator(async () => {
+  const brokenGate = () =>
+    new NavigationCoordinator(async () => {
       throw new Error('gate broke');
     });
-    await expect(coordinator.guardNavigation(activity, () => {})).rejects.toThrow('gate broke');
+
+  it('rejects the guard when the gate fails', async () => {
+    await expect(brokenGate().guardNavigation(activity, () => {})).rejects.toThrow('gate broke');
+  });
+
+  it.each<[string, (coordinator: NavigationCoordinator, navigator: RouteNavigator<string>) => Promise<void>]>([
+    ['navigateToActivity', (coordinator, navigator) => coordinator.navigateToActivity(activity, navigator)],
+    ['closeAndOpenActivity', (coordinator, navigator) => coordinator.closeAndOpenActivity(activity, navigator)],
+  ])('%s still resolves when the gate fails, pushing nothing and leaving the failure to crash reporting', async (_, open) => {
+    const log: string[] = [];
+    const rejections = await unhandledRejectionsOf(() => expect(open(brokenGate(), recordingNavigator(log))).resolves.toBeUndefined());
+    expect(rejections).toEqual([new Error('gate broke')]);
+    expect(log.filter((line) => line !== 'pop')).toEqual([]);
   });
 
   it.each(taps)('starts nothing for a second tap on %s while the first one’s navigation is held, and again once it went through', async (_, tap) => {

@@ -31,7 +31,6 @@ beforeEach(() => {
 });
 afterEach(async () => {
   await pings?.();
-  vi.restoreAllMocks();
 });
 
 interface Setting {

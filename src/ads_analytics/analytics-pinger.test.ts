@@ -74,7 +74,6 @@ describe('AnalyticsPinger', () => {
     await pingsDone();
     vi.clearAllTimers();
     vi.useRealTimers();
-    vi.restoreAllMocks();
     appLifecyclePort.reset();
   });
 

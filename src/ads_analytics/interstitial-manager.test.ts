@@ -46,7 +46,6 @@ afterEach(async () => {
   await reportsDone();
   vi.clearAllTimers();
   vi.useRealTimers();
-  vi.restoreAllMocks();
   appLifecyclePort.reset();
   adsPort.reset();
 });

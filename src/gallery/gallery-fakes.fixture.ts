@@ -23,7 +23,6 @@ export function withGalleryFakes(): GalleryFakes {
   afterEach(() => {
     connectivityPort.reset();
     internetProbePort.reset();
-    fakes.log.mockRestore();
   });
   return fakes;
 }

@@ -50,11 +50,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
-
 function newNavigator() {
   return new Navigator({ routes: new Map([['/gallery', () => null]]), initialRoute: '/gallery' });
 }

@@ -83,10 +83,6 @@ describe('crash reporting against the ingest', () => {
     ingest.faults.clear();
   });
 
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
-
   it('builds the release text from the description', () => {
     expect(crashReportOptions(description).release).toBe('app.corvane.emberleaf+1.9+1004@2.38.2');
     expect(Sentry.getClient()?.getOptions()).toMatchObject({
@@ -166,7 +162,6 @@ describe('crash reporting against the ingest', () => {
       await Sentry.flush(5000);
     } finally {
       process.off('unhandledRejection', onRejection);
-      printed.forEach((spy) => spy.mockRestore());
     }
     expect(eventWith(`lost while the ingest ${what}`)).toHaveLength(0);
     expect(eventWith(`sent once the ingest is back after it ${what}`)).toHaveLength(1);

@@ -36,8 +36,6 @@ describe('selectionText', () => {
 });
 
 describe('selectOptionValue', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('stores a whole new selection per tap, sorted, and logs it', () => {
     const log = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const store = createStore();

@@ -83,7 +83,6 @@ describe('with storefront settings', () => {
     harness.records.length = 0;
     vi.stubGlobal('fetch', loopbackFetch(realFetch));
   });
-  afterEach(() => vi.unstubAllGlobals());
 
   async function registered() {
     const p = await freshProviders();

@@ -67,10 +67,7 @@ beforeEach(() => {
   route();
   connectivityPort.use(new FakeConnectivity());
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  connectivityPort.reset();
-});
+afterEach(() => connectivityPort.reset());
 
 describe('readProductsById', () => {
   it('asks the store once, with the token and the id, and reads the product', async () => {

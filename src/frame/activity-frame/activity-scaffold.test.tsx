@@ -158,7 +158,6 @@ describe('the frame', () => {
     await screen.findByText('content of Plain');
     expect(getComputedStyle(screen.getByRole('banner')).backgroundColor).toBe(cssRgb(fixtureTheme.colorScheme.primary));
     await waitFor(() => expect(check).toHaveBeenCalled());
-    check.mockRestore();
   });
 
   it("draws an activity with its own theme under it, over its background colour", async () => {

@@ -1,11 +1,9 @@
 // For tests: screens mounted the way the root app mounts them.
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ComponentType, type ReactNode } from 'react';
 import { StorePromptHelper } from './store-prompt-helper';
 import type { AppDescription } from '../../description/app-description';
-import { AppDescriptionContext } from '../app-description-context';
-import { toMuiTheme } from '../theme/mui-theme';
+import { ScreenProviders, type ProvidersProps } from '../screen-providers';
 import { Navigator, type NavigatorObserver } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
 
@@ -24,18 +22,18 @@ export interface ScreensOptions {
   readonly routes: Readonly<Record<string, () => ReactNode>>;
   readonly initialRoute: string;
   readonly observers?: readonly NavigatorObserver[];
+  /** The providers around the navigator: the frame's own, or the whole app's from a layer that has them. */
+  readonly providers?: ComponentType<ProvidersProps>;
 }
 
-export function renderScreens({ description, routes, initialRoute, observers }: ScreensOptions) {
+export function renderScreens({ description, routes, initialRoute, observers, providers: Providers = ScreenProviders }: ScreensOptions) {
   givePromptSettings(description);
   const navigator = new Navigator({ routes: new Map(Object.entries(routes)), initialRoute, observers });
   const view = render(
     <StrictMode>
-      <AppDescriptionContext.Provider value={description}>
-        <ThemeProvider theme={toMuiTheme(description.theme)}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </AppDescriptionContext.Provider>
+      <Providers description={description}>
+        <NavigatorView navigator={navigator} />
+      </Providers>
     </StrictMode>,
   );
   return { navigator, view, routeNames: () => navigator.routes.map((route) => route.name ?? route.kind) };

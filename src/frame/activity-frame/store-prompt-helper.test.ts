@@ -4,8 +4,11 @@ import { StorePromptHelper } from './store-prompt-helper';
 const settings = new StorePromptSettings(true, 'com.quarrytone.emberleaf', 'id6097');
 
 describe('StorePromptHelper', () => {
-  it('is one instance for the process', () => {
-    expect(StorePromptHelper.instance).toBe(StorePromptHelper.instance);
+  it('is one instance for the process: the settings given at start are there for every later check', () => {
+    expect(() => StorePromptHelper.instance.checkStorePrompt()).toThrow('promptSettings has not been initialised');
+    StorePromptHelper.instance.setPromptSettings(settings);
+    expect(StorePromptHelper.instance.promptSettings).toBe(settings);
+    expect(() => StorePromptHelper.instance.checkStorePrompt()).not.toThrow();
   });
 
   it('fails a check before the settings are set, and does nothing after', () => {

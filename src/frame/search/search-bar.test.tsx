@@ -1,5 +1,5 @@
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
@@ -58,7 +58,8 @@ describe('SearchBar', () => {
     const { open, field, queries, toggle } = renderSearchPage();
     open();
     await userEvent.type(field(), 'ph');
-    await userEvent.click(screen.getByRole('button', { name: 'Close search' }));
+    // A bare click, which moves no focus by itself: the bar must put the keyboard away.
+    fireEvent.click(screen.getByRole('button', { name: 'Close search' }));
     expect(field()).toHaveValue('');
     expect(queries.slice(2)).toEqual(['', '']);
     expect(toggle.state).toBeInstanceOf(SearchBarClosed);

@@ -129,7 +129,9 @@ describe('SearchResultsView', () => {
     field.focus();
     search('x');
     await source.answer([]);
-    await userEvent.click(screen.getByText('No matches found'));
+    expect(field).toHaveFocus();
+    // A bare click, which moves no focus by itself: the results must put the keyboard away.
+    fireEvent.click(screen.getByText('No matches found'));
     expect(field).not.toHaveFocus();
     field.remove();
   });
@@ -167,9 +169,10 @@ describe('SearchResultCard', () => {
     expect(card).toHaveTextContent(/^PhotosAll of them$/);
   });
 
-  it('has no subtitle line when the activity has no subtitle', async () => {
+  it('has no subtitle line, not even an empty one, when the activity has no subtitle', async () => {
     const card = await showHit(galleryHit);
-    expect(card.querySelector('.MuiListItemText-secondary')).toBeNull();
+    const lines = [...card.querySelectorAll('*')].filter((element) => element.childElementCount === 0).map((element) => element.textContent);
+    expect(lines).toEqual(['Photo gallery']);
   });
 
   it('has no start element without a picture', async () => {

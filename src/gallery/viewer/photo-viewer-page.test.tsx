@@ -29,6 +29,13 @@ let directory: FakeTemporaryDirectory;
 let log: ReturnType<typeof vi.spyOn>;
 
 beforeAll(async () => {
+  harness = new Harness([], { staticRoot: 'public', ephemeralPorts: true });
+  await harness.start();
+  bundle = new AssetBundle(`${harness.urlOf('app')}/`);
+});
+afterAll(() => harness.stop());
+
+beforeEach(() => {
   stubPagerBrowserApis();
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     if (isSlide(this)) return slotWidth;
@@ -40,17 +47,6 @@ beforeAll(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetParent', 'get').mockImplementation(function (this: HTMLElement) {
     return isSlide(this.firstElementChild) ? document.body : null;
   });
-  harness = new Harness([], { staticRoot: 'public', ephemeralPorts: true });
-  await harness.start();
-  bundle = new AssetBundle(`${harness.urlOf('app')}/`);
-});
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  await harness.stop();
-});
-
-beforeEach(() => {
   directory = new FakeTemporaryDirectory();
   temporaryDirectoryPort.use(directory);
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -59,7 +55,6 @@ afterEach(() => {
   temporaryDirectoryPort.reset();
   shareSheetPort.reset();
   deviceInfoPort.reset();
-  log.mockRestore();
   vi.useRealTimers();
 });
 
@@ -304,8 +299,6 @@ describe('setting a wallpaper from the viewer', () => {
   });
   afterEach(() => {
     wallpaperManagerPort.reset();
-    vi.mocked(HTMLCanvasElement.prototype.getContext).mockRestore();
-    vi.mocked(HTMLCanvasElement.prototype.toBlob).mockRestore();
   });
 
   const snackBar = () => screen.queryByRole('alert');

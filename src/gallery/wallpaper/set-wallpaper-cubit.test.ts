@@ -20,7 +20,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   wallpaperManagerPort.reset();
-  log.mockRestore();
 });
 
 /** Sets the wallpaper with the plug-in answering `answers`; the states delivered, the codes asked for and the log. */

@@ -37,7 +37,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   temporaryDirectoryPort.reset();
-  log.mockRestore();
 });
 
 function recorded() {

@@ -60,6 +60,5 @@ describe('IconGlyph', () => {
     expect(box).toHaveStyle({ width: '18px', height: '18px' });
     expect(warn).toHaveBeenCalledTimes(2);
     expect(warn.mock.calls[0][0]).toContain('0xE000');
-    warn.mockRestore();
   });
 });

@@ -13,9 +13,11 @@ const routes = new Map([
 let started = 0;
 let landed = 0;
 const realGo = history.go.bind(history);
-vi.spyOn(history, 'go').mockImplementation((delta) => {
-  started++;
-  realGo(delta);
+beforeEach(() => {
+  vi.spyOn(history, 'go').mockImplementation((delta) => {
+    started++;
+    realGo(delta);
+  });
 });
 window.addEventListener('popstate', () => landed++);
 const settled = () => waitFor(() => expect(landed).toBe(started));

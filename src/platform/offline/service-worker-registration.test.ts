@@ -51,8 +51,6 @@ beforeEach(() => {
 afterEach(() => {
   delete (navigator as { serviceWorker?: unknown }).serviceWorker;
   delete (document as { readyState?: unknown }).readyState;
-  vi.unstubAllEnvs();
-  vi.unstubAllGlobals();
 });
 
 const sent = (worker: { postMessage: ReturnType<typeof vi.fn> }) => worker.postMessage.mock.calls.map(([message]) => (message as { keep: string[] }).keep);

@@ -1,21 +1,16 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { registerStorefrontProviders } from '../../commerce/storefront/storefront-registration';
 import type { AppDescription } from '../../description/app-description';
-import { AppDescriptionContext } from '../../frame/app-description-context';
-import { toMuiTheme } from '../../frame/theme/mui-theme';
 import { listenToBackButton } from '../../platform/navigation/back-navigation';
 import { attachBrowserHistory } from '../../platform/navigation/browser-history-sync';
 import { Navigator } from '../../platform/navigation/navigator';
 import { NavigatorView } from '../../platform/navigation/navigator-view';
-import { CubitProvider, useCubit } from '../../platform/state/cubit-provider';
+import { useCubit } from '../../platform/state/cubit-provider';
 import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
-import { SearchResultOpener } from '../../frame/search/search-result-opener';
 import { ActivityRouteObserver } from './activity-route-observer';
+import { AppProviders } from './app-providers';
 import { crashBreadcrumbObserver } from './crash-breadcrumb-observer';
 import { MediaStateCubit } from './media-state';
-import { openSearchResult } from './open-search-result';
 import { OrientationRouteObserver } from './orientation-route-observer';
 import { routeTable } from './screen-table';
 
@@ -38,21 +33,18 @@ function registerStorefrontOnce(description: AppDescription): void {
   registerStorefrontProviders(description, () => void startHook());
 }
 
-/** The root of the view tree: the description, the media state, the themed app and its navigator. */
+/** The root of the view tree: the app's providers around its navigator. */
 export function RootApp({ description, restoredRoute }: RootAppProps) {
   useState(() => registerStorefrontOnce(description));
   return (
-    <AppDescriptionContext.Provider value={description}>
-      <CubitProvider create={() => new MediaStateCubit()}>
-        <MaterialApp description={description} restoredRoute={restoredRoute} />
-      </CubitProvider>
-    </AppDescriptionContext.Provider>
+    <AppProviders description={description}>
+      <AppNavigator description={description} restoredRoute={restoredRoute} />
+    </AppProviders>
   );
 }
 
-function MaterialApp({ description, restoredRoute }: RootAppProps) {
+function AppNavigator({ description, restoredRoute }: RootAppProps) {
   const media = useCubit(MediaStateCubit);
-  const theme = useMemo(() => toMuiTheme(description.theme), [description.theme]);
   const [navigator] = useState(
     () =>
       new Navigator({
@@ -72,12 +64,5 @@ function MaterialApp({ description, restoredRoute }: RootAppProps) {
     document.title = description.title;
     document.documentElement.lang = 'en-US';
   }, [description.title]);
-  return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <SearchResultOpener.Provider value={openSearchResult}>
-        <NavigatorView navigator={navigator} />
-      </SearchResultOpener.Provider>
-    </ThemeProvider>
-  );
+  return <NavigatorView navigator={navigator} />;
 }

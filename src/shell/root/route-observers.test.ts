@@ -2,7 +2,7 @@ import { buildAppDescription } from '../../description/generated/app-description
 import { photoGalleryRoute, dashboardRoute } from '../../description/generated/routes';
 import { Navigator } from '../../platform/navigation/navigator';
 import { createRoute } from '../../platform/navigation/route';
-import { screenOrientationPort, type Orientation } from '../../platform/screen-orientation/screen-orientation-port';
+import { screenOrientationPort } from '../../platform/screen-orientation/screen-orientation-port';
 import { NavigationCoordinator } from '../../activity-navigation/navigation-coordinator';
 import { ActivityRouteObserver } from './activity-route-observer';
 import { MediaState, MediaStateCubit } from './media-state';
@@ -18,6 +18,8 @@ const routes = new Map([
 ]);
 
 describe('orientation rule', () => {
+  afterEach(() => screenOrientationPort.reset());
+
   it.each([
     ['/dashboard_1', 4],
     ['/audio_player', 2],
@@ -40,16 +42,33 @@ describe('orientation rule', () => {
   });
 
   it('asks the platform on named pushes and on pops, and ignores its refusal', async () => {
-    const asked: (readonly Orientation[])[] = [];
-    screenOrientationPort.use({ allow: async (o) => void asked.push(o) });
+    const asked: string[] = [];
+    let refusal: Error | undefined;
+    screenOrientationPort.use({
+      allow: (orientations) => {
+        asked.push(orientations.join(' '));
+        return refusal ? Promise.reject(refusal) : Promise.resolve();
+      },
+    });
     const navigator = new Navigator({ routes, initialRoute: dashboardRoute, observers: [new OrientationRouteObserver(new MediaStateCubit())] });
     void navigator.push(createRoute({ render: page }));
     navigator.pop();
-    expect(asked).toHaveLength(2); // the initial route and the pop back to it; the unnamed push asks nothing
-    screenOrientationPort.use({ allow: () => Promise.reject(new Error('not in full screen')) });
-    void navigator.pushNamed('/about');
-    await settle();
-    screenOrientationPort.reset();
+    const all = orientationsFor(dashboardRoute).join(' ');
+    expect(asked).toEqual([all, all]); // the initial route and the pop back to it; the unnamed push asks nothing
+
+    const rejections: unknown[] = [];
+    const onRejection = (reason: unknown) => rejections.push(reason);
+    process.on('unhandledRejection', onRejection);
+    try {
+      refusal = new Error('not in full screen');
+      void navigator.pushNamed('/about');
+      await settle();
+    } finally {
+      process.off('unhandledRejection', onRejection);
+    }
+    expect(asked).toEqual([all, all, all]);
+    expect(rejections).toEqual([]);
+    expect(navigator.routes.map((route) => route.name)).toEqual([dashboardRoute, '/about']);
   });
 });
 

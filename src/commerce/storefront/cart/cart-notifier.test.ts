@@ -46,7 +46,6 @@ beforeEach(async () => {
   // The client asks for https as in production; the stand-in answers plain http on loopback.
   vi.stubGlobal('fetch', loopbackFetch(realFetch));
 });
-afterEach(() => vi.unstubAllGlobals());
 
 describe('CartNotifier', () => {
   it('adds up to the store’s quantity, reloading the product each time, and refuses the next', async () => {

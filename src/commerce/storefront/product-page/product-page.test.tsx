@@ -39,13 +39,6 @@ const control = (path: string, init?: RequestInit) => realFetch(`${harness.urlOf
 const fault = (body: object) => control('faults/storefront', { method: 'PUT', body: JSON.stringify(body) });
 
 beforeAll(async () => {
-  stubPagerBrowserApis();
-  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return isSlide(this) || isSlide(this.firstElementChild) ? pageWidth : 0;
-  });
-  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
-    return isSlide(this) ? [...this.parentElement!.children].indexOf(this) * pageWidth : 0;
-  });
   harness = new Harness([storefrontStandIn], { ephemeralPorts: true });
   await harness.start();
   registerStorefrontProviders(
@@ -61,12 +54,15 @@ beforeAll(async () => {
     () => undefined,
   );
 });
-afterAll(async () => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-  await harness.stop();
-});
+afterAll(() => harness.stop());
 beforeEach(async () => {
+  stubPagerBrowserApis();
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return isSlide(this) || isSlide(this.firstElementChild) ? pageWidth : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+    return isSlide(this) ? [...this.parentElement!.children].indexOf(this) * pageWidth : 0;
+  });
   await control('reset', { method: 'POST' });
   // The client asks for https as in production; the stand-in answers plain http on loopback.
   vi.stubGlobal('fetch', loopbackFetch(realFetch));
