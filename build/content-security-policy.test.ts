@@ -1,5 +1,6 @@
 import { HttpReviewsSource } from '../src/commerce/storefront/reviews/http-reviews-source';
 import { StorefrontSettings } from '../src/description/storefront-settings';
+import { localOrigin } from '../src/settings/local-ports';
 import { readSettings } from '../src/settings/settings';
 import { contentSecurityPolicy, inlineScriptSource } from './content-security-policy';
 import { inlineScripts } from './content-security-policy-plugin';
@@ -19,7 +20,7 @@ describe('contentSecurityPolicy', () => {
   });
 
   it('names the local probe stand-in over http, as the local run asks it', () => {
-    expect(directive(contentSecurityPolicy(readSettings({})), 'connect-src')).toContain(' http://localhost:4177');
+    expect(directive(contentSecurityPolicy(readSettings({})), 'connect-src')).toContain(` ${localOrigin('probe')}`);
   });
 
   it('runs scripts from the app alone and embeds no plug-ins', () => {
@@ -50,8 +51,8 @@ describe('contentSecurityPolicy', () => {
     const policy = contentSecurityPolicy(readSettings({ VITE_ANALYTICS_BASE_URL: 'https://ping.example' }), storefront);
     expect(directive(policy, 'connect-src')?.split(' ').slice(2)).toEqual([
       'https://ping.example',
-      'http://localhost:4175',
-      'http://localhost:4177',
+      localOrigin('crashReports'),
+      localOrigin('probe'),
       'https://shop.example.com',
       ...reviewsOrigins,
     ]);

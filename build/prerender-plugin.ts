@@ -4,7 +4,7 @@
 // it out of sight on other routes. The page's root view takes it over.
 import path from 'node:path';
 import { createServer, type Plugin, type ResolvedConfig } from 'vite';
-import type * as FirstScreen from './render-first-screen';
+import type { FirstScreenRenderer } from './first-screen-renderer';
 
 const renderer = path.join(import.meta.dirname, 'render-first-screen.tsx');
 
@@ -21,7 +21,7 @@ async function renderWithApp(config: ResolvedConfig) {
     appType: 'custom',
   });
   try {
-    const module = (await server.ssrLoadModule(renderer)) as typeof FirstScreen;
+    const module = ((await server.ssrLoadModule(renderer)) as { firstScreenRenderer: FirstScreenRenderer }).firstScreenRenderer;
     const screen = module.renderFirstScreen();
     return { ...screen, module, guard: module.firstScreenGuardScript(screen.initialRoute) };
   } finally {

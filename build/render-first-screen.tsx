@@ -15,16 +15,9 @@ import {
   prerenderRules,
 } from '../src/shell/root/prerendered-screen';
 import { rootView } from '../src/shell/root/root-view';
+import type { FirstScreenRenderer, RenderedFirstScreen } from './first-screen-renderer';
 
-export interface RenderedFirstScreen {
-  /** The markup of the root element's content. */
-  readonly html: string;
-  /** The style elements the markup needs, in the form the browser's style cache takes over. */
-  readonly styleTags: string;
-  readonly initialRoute: string;
-}
-
-export function renderFirstScreen(): RenderedFirstScreen {
+function renderFirstScreen(): RenderedFirstScreen {
   const description = buildAppDescription();
   // The browser's default cache has this key, so it finds these styles and does not write them again.
   const cache = createCache({ key: 'css' });
@@ -33,12 +26,17 @@ export function renderFirstScreen(): RenderedFirstScreen {
   return { html, styleTags: constructStyleTagsFromChunks(extractCriticalToChunks(html)), initialRoute: description.initialRoute };
 }
 
-/** The head script that hides the prerendered screen before it is drawn, when the address names another route. */
-export function firstScreenGuardScript(initialRoute: string): string {
+function firstScreenGuardScript(initialRoute: string): string {
   // A text cannot close the script element, whatever it holds.
   const text = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
   const args = [routeNameInLocation, prerenderFits, text(initialRoute), text(elsewhereAttribute)];
   return `(${hideFirstScreenElsewhere})(${args.join(', ')});`;
 }
 
-export { notLiveAttributes, prerenderedAttribute, prerenderRules };
+export const firstScreenRenderer: FirstScreenRenderer = {
+  renderFirstScreen,
+  firstScreenGuardScript,
+  notLiveAttributes,
+  prerenderedAttribute,
+  prerenderRules,
+};

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import http from 'node:http';
+import { localOrigin, localPorts } from '../src/settings/local-ports';
 import { Harness } from './harness';
 import type { StandIn } from './stand-in';
 
@@ -48,7 +49,7 @@ describe('devserver harness', () => {
     expect(await (await control('records')).json()).toEqual([]);
   });
 
-  it.each(['http://localhost:4173', 'http://127.0.0.1:51234', 'https://localhost', 'capacitor://localhost'])(
+  it.each([localOrigin('app'), 'http://127.0.0.1:51234', 'https://localhost', 'capacitor://localhost'])(
     'answers CORS preflights so the app at %s, on another port, may call',
     async (origin) => {
       const reply = await fetch(`${harness.urlOf('echo')}/x`, { method: 'OPTIONS', headers: { origin } });
@@ -58,7 +59,7 @@ describe('devserver harness', () => {
     },
   );
 
-  it.each(['https://evil.example', 'http://localhost.evil.example:4173', 'null'])('lets no page of %s read a stand-in’s replies', async (origin) => {
+  it.each(['https://evil.example', `http://localhost.evil.example:${localPorts.app}`, 'null'])('lets no page of %s read a stand-in’s replies', async (origin) => {
     for (const method of ['OPTIONS', 'GET']) {
       const reply = await raw(`${harness.urlOf('echo')}/x`, { method, headers: { origin } });
       expect(corsHeaderNames(reply.headers)).toEqual([]);
@@ -68,7 +69,7 @@ describe('devserver harness', () => {
   it('sends no CORS headers from the control API, even to the app’s own origin', async () => {
     await fetch(`${harness.urlOf('echo')}/token`);
     for (const method of ['OPTIONS', 'GET']) {
-      const reply = await raw(`${harness.urlOf('app')}/__devserver/records`, { method, headers: { origin: 'http://localhost:4173' } });
+      const reply = await raw(`${harness.urlOf('app')}/__devserver/records`, { method, headers: { origin: localOrigin('app') } });
       expect(corsHeaderNames(reply.headers)).toEqual([]);
     }
   });

@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { FaultTable, HarnessInputError, parseFault } from './faults';
 import type { StandIn, StandInReply, StandInRequest } from './stand-in';
-import { ports } from './ports';
+import { localPorts } from '../src/settings/local-ports';
 import { serveStatic } from './static-files';
 
 export interface RequestRecord {
@@ -103,7 +103,7 @@ export class Harness {
 
   async start(): Promise<void> {
     const port = (fixed: number) => (this.options.ephemeralPorts ? 0 : fixed);
-    this.boundPorts.set('app', await this.listen(port(ports.app), (req, res) => this.handleApp(req, res), () => ({})));
+    this.boundPorts.set('app', await this.listen(port(localPorts.app), (req, res) => this.handleApp(req, res), () => ({})));
     for (const standIn of this.standIns) {
       const handler = (req: http.IncomingMessage, res: http.ServerResponse) => this.handleStandIn(standIn, req, res);
       this.boundPorts.set(standIn.name, await this.listen(port(standIn.port), handler, (req) => corsHeaders(req.headers.origin)));

@@ -1,11 +1,12 @@
 import { test as base, expect } from '@playwright/test';
 import { testAdsStorageKey } from '../src/platform/ads/test-ads-steering';
+import { localPorts } from '../src/settings/local-ports';
 import { devserver } from './devserver-control';
 
 export { expect } from '@playwright/test';
 
 /** The app's own server and its stand-ins: the only hosts the app may reach. */
-const knownHosts = new Set(['localhost:4173', 'localhost:4174', 'localhost:4175', 'localhost:4176', 'localhost:4177']);
+const knownHosts = new Set(Object.values(localPorts).map((port) => `localhost:${port}`));
 
 function unknownHost(url: string): string | undefined {
   const { protocol, host } = new URL(url);

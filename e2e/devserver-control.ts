@@ -1,8 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 import type { Fault } from '../devserver/faults';
 import type { RequestRecord } from '../devserver/harness';
+import { localOrigin } from '../src/settings/local-ports';
 
-const control = 'http://localhost:4173/__devserver';
+const control = `${localOrigin('app')}/__devserver`;
 
 /** Steers the local stand-ins from a browser test: records, faults, replies. */
 export function devserver(request: APIRequestContext) {

@@ -1,6 +1,7 @@
 import { test as plainTest, type Page } from '@playwright/test';
 import { dashboardBackgroundPath, galleryTilePicturePath, mailCardPicturePath, rateAppCardPicturePath } from '../src/description/generated/asset-paths';
 import { testAdsStorageKey } from '../src/platform/ads/test-ads-steering';
+import { localOrigin } from '../src/settings/local-ports';
 import { expect, hydrationFault, test } from './app-test';
 import { dashboardTitle, expectAppNotStarted, expectAppStarted, galleryAddress, galleryCard, galleryTitle } from './app-screens';
 import { saveScreenshot } from './artifacts';
@@ -16,7 +17,7 @@ const dashboardPictures = [dashboardBackgroundPath, galleryTilePicturePath, rate
 
 /** The shipped page with its root emptied: the root view then draws the screen afresh. */
 async function serveWithoutPrerender(page: Page) {
-  await page.route('http://localhost:4173/', async (route) => {
+  await page.route(`${localOrigin('app')}/`, async (route) => {
     const response = await route.fetch();
     const html = (await response.text()).replace(/<div id="root"[^>]*>[\s\S]*<\/div>(\s*<\/body>)/, '<div id="root"></div>$1');
     await route.fulfill({ response, body: html });
@@ -25,7 +26,7 @@ async function serveWithoutPrerender(page: Page) {
 
 /** The shipped page with one of its prerendered texts changed. */
 async function serveTamperedPrerender(page: Page) {
-  await page.route('http://localhost:4173/', async (route) => {
+  await page.route(`${localOrigin('app')}/`, async (route) => {
     const response = await route.fetch();
     await route.fulfill({ response, body: (await response.text()).replace('>Mail Card</span>', '>Mail Cart</span>') });
   });
@@ -63,7 +64,7 @@ test('the built page holds the dashboard: its bar, its cards with their pictures
   // With scripts off, the page still shows it.
   const context = await page.context().browser()!.newContext({ javaScriptEnabled: false, viewport: { width: 412, height: 915 } });
   const still = await context.newPage();
-  await still.goto('http://localhost:4173/');
+  await still.goto(`${localOrigin('app')}/`);
   await expect(dashboardTitle(still)).toBeVisible();
   await expect(still.getByRole('button', { name: 'Photo gallery' })).toBeVisible();
   await saveScreenshot(still, 'first-screen-without-scripts');

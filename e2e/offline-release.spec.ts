@@ -78,7 +78,7 @@ test('a new release replaces the old shell and drops its files, and the pictures
     .poll(async () => {
       const answers = await Promise.all(
         context.serviceWorkers().map((worker) =>
-          worker.evaluate(() => (self as unknown as ServiceWorkerGlobalScope).registration.waiting === null).catch(() => false),
+          worker.evaluate(() => (self as unknown as { registration: ServiceWorkerRegistration }).registration.waiting === null).catch(() => false),
         ),
       );
       return answers.includes(true);

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { readSettings } from '../../src/settings/settings';
-import { ports } from '../ports';
+import { localPorts } from '../../src/settings/local-ports';
 import type { StandIn, StandInReply, StandInRequest } from '../stand-in';
 
 // Stands in for the builder's analytics server: answers pings with a reply that
@@ -56,7 +56,7 @@ let pingReply = defaultPingReply;
 
 export const analyticsStandIn: StandIn = {
   name: 'analytics',
-  port: ports.analytics,
+  port: localPorts.analytics,
   handle: ({ method, path, query }: StandInRequest): StandInReply => {
     if (path !== '/v3/ping/' && path !== '/v3/event/') return { status: 404, body: { error: `no such path ${path}` } };
     if (method !== 'GET') return { status: 405, body: { error: 'only GET' } };

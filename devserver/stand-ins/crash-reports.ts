@@ -1,5 +1,5 @@
 import zlib from 'node:zlib';
-import { ports } from '../ports';
+import { localPorts } from '../../src/settings/local-ports';
 import type { StandIn, StandInReply, StandInRequest } from '../stand-in';
 import { MalformedEnvelope, parseEnvelope } from './sentry-envelope';
 
@@ -70,6 +70,6 @@ function receiveEnvelope(request: StandInRequest): StandInReply {
 
 export const crashReportsStandIn: StandIn = {
   name: 'crashReports',
-  port: ports.crashReports,
+  port: localPorts.crashReports,
   handle: receiveEnvelope,
 };

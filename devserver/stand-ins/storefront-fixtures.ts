@@ -1,6 +1,6 @@
 // The shop the storefront stand-in serves: a few products in the Storefront
 // API's own shapes, and how a client reaches it from this machine.
-import { ports } from '../ports';
+import { localOrigin } from '../../src/settings/local-ports';
 
 /** The only access token the stand-in accepts. */
 export const storefrontAccessToken = '5c0ffee5a1d2b3c4d5e6f708192a3b4c';
@@ -89,7 +89,7 @@ export interface FixtureProduct {
   readonly variants: readonly FixtureVariant[];
 }
 
-const cdn = `http://localhost:${ports.storefront}/cdn/shop/files/`;
+const cdn = `${localOrigin('storefront')}/cdn/shop/files/`;
 
 const image = (id: number, name: string, altText: string | null): FixtureImage => ({
   id: `gid://shopify/ProductImage/${id}`,

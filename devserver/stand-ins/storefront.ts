@@ -1,6 +1,6 @@
 import { Kind, print, type DocumentNode, type OperationDefinitionNode } from 'graphql';
 import { createGraphQLError, createSchema, createYoga, type Plugin } from 'graphql-yoga';
-import { ports } from '../ports';
+import { localPorts } from '../../src/settings/local-ports';
 import type { StandIn, StandInReply, StandInRequest } from '../stand-in';
 import {
   fixtureProducts,
@@ -266,7 +266,7 @@ const configHelp = 'the storefront takes {"reply": <a JSON object to answer with
 
 export const storefrontStandIn: StandIn = {
   name: 'storefront',
-  port: ports.storefront,
+  port: localPorts.storefront,
   configure(config) {
     if (typeof config !== 'object' || config === null) throw new Error(configHelp);
     const { reply, reviews } = config as { reply?: unknown; reviews?: unknown };

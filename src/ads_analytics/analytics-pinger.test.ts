@@ -4,6 +4,7 @@ import { Harness } from '../../devserver/harness';
 import { analyticsStandIn, type AnalyticsConfig } from '../../devserver/stand-ins/analytics';
 import { appLifecyclePort } from '../platform/lifecycle/app-lifecycle-port';
 import { FakeAppLifecycle } from '../platform/lifecycle/fake-app-lifecycle';
+import { localOrigin } from '../settings/local-ports';
 import { AnalyticsPinger, pingerInstance, pingUrl, randomInRange, replyText } from './analytics-pinger';
 
 const appKey = '3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41';
@@ -11,7 +12,7 @@ const halfHour = 1_800_000;
 
 describe('pingUrl', () => {
   it.each([
-    ['http://localhost:4174', 1, 0, 1700000000000, `http://localhost:4174/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1700000000000`],
+    [localOrigin('analytics'), 1, 0, 1700000000000, `${localOrigin('analytics')}/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=1700000000000`],
     ['https://stats.example.com:8443/base/', 0, 1, 1767225600123, `https://stats.example.com:8443/v3/ping/?_v=3&a=${appKey}&l=0&f=1&_cb=1767225600123`],
   ])('on %s with l=%i f=%i', (baseUrl, launch, resumed, now, expected) => {
     expect(pingUrl(baseUrl, appKey, launch, resumed, now)).toBe(expected);

@@ -1,3 +1,4 @@
+import { localOrigin } from '../settings/local-ports';
 import { eventReportUrl, eventText } from './event-report';
 
 describe('event report', () => {
@@ -6,7 +7,7 @@ describe('event report', () => {
   });
 
   it.each([
-    ['http://localhost:4174', 'http://localhost:4174/v3/event/?_v=3&a=3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41&n=admob&e=i&t=1700000000000&_s=aaYSP5l74Gca8dbTXMLAGqapATE'],
+    [localOrigin('analytics'), `${localOrigin('analytics')}/v3/event/?_v=3&a=3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41&n=admob&e=i&t=1700000000000&_s=aaYSP5l74Gca8dbTXMLAGqapATE`],
     ['https://stats.example.com/ignored/path?x=1', 'https://stats.example.com/v3/event/?_v=3&a=3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41&n=admob&e=i&t=1700000000000&_s=aaYSP5l74Gca8dbTXMLAGqapATE'],
   ])('puts the fields in their order on the server of %s', (baseUrl, expected) => {
     expect(eventReportUrl(baseUrl, '3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41', '1700000000000', 'aaYSP5l74Gca8dbTXMLAGqapATE')).toBe(expected);

@@ -1,3 +1,4 @@
+import { localPorts } from './local-ports';
 import { releaseProblems } from './release-check';
 import { releaseEnv as release } from './release-env.fixture';
 import { localDefaults } from './settings';
@@ -19,8 +20,8 @@ describe('releaseProblems', () => {
     ['VITE_CRASH_REPORT_DSN', 'http://k@o1.ingest.sentry.io/6097', 'not an https URL'],
     ['VITE_PROBE_URL', 'http://www.gstatic.com/generate_204', 'not an https URL'],
     ['VITE_PROBE_URL', 'www.gstatic.com', 'not an https URL'],
-    ['VITE_PROBE_URL', 'https://localhost:4177/', "still the local stand-in's value"],
-    ['VITE_ANALYTICS_BASE_URL', 'https://127.0.0.1:4174', "still the local stand-in's value"],
+    ['VITE_PROBE_URL', `https://localhost:${localPorts.probe}/`, "still the local stand-in's value"],
+    ['VITE_ANALYTICS_BASE_URL', `https://127.0.0.1:${localPorts.analytics}`, "still the local stand-in's value"],
     ['VITE_CRASH_REPORT_DSN', localDefaults.CRASH_REPORT_DSN, "still the local stand-in's value"],
     ['VITE_ANALYTICS_SIGNING_KEY', localDefaults.ANALYTICS_SIGNING_KEY, "still the local stand-in's value"],
     ['VITE_ADMOB_BANNER_UNIT_ID', localDefaults.ADMOB_BANNER_UNIT_ID, "still the local stand-in's value"],

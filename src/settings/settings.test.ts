@@ -1,4 +1,4 @@
-import { readSettings } from './settings';
+import { localDefaults, readSettings } from './settings';
 
 describe('readSettings', () => {
   it('gives the documented forms by default', () => {
@@ -20,6 +20,6 @@ describe('readSettings', () => {
   });
 
   it('treats an empty variable as unset', () => {
-    expect(readSettings({ VITE_PROBE_URL: '' }).probeUrl).toBe('http://localhost:4177/');
+    expect(readSettings({ VITE_PROBE_URL: '' }).probeUrl).toBe(localDefaults.PROBE_URL);
   });
 });

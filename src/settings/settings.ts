@@ -1,6 +1,7 @@
 // Per-deployment values. Defaults point at the local stand-ins of devserver/,
 // so a plain `npm start` runs fully offline; a release build sets them all
 // (see release-check.ts).
+import { localOrigin, localPorts } from './local-ports';
 
 export interface FirebaseSettings {
   readonly apiKey: string;
@@ -27,17 +28,17 @@ export interface Settings {
 
 /** Each setting's variable (after "VITE_") and the value a local run falls back to. */
 export const localDefaults = {
-  ANALYTICS_BASE_URL: 'http://localhost:4174',
+  ANALYTICS_BASE_URL: localOrigin('analytics'),
   ANALYTICS_APP_KEY: '3f6c2a1e-9b4d-4e7a-8c15-2d9e7b0a6f41',
   ANALYTICS_SIGNING_KEY: '5a1c9e3f',
-  CRASH_REPORT_DSN: 'http://8d3f1b6a2c9e4f7d0a5b8c1e3d6f9a2b@localhost:4175/6097',
+  CRASH_REPORT_DSN: `http://8d3f1b6a2c9e4f7d0a5b8c1e3d6f9a2b@localhost:${localPorts.crashReports}/6097`,
   ADMOB_INTERSTITIAL_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
   ADMOB_BANNER_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
   STORE_HOST: 'play.google.com',
   HUB_HOST: 'builder.corvane.app',
   PUBLISHER_ID: '4b7e2d9a1c6f3e8b0d5a2c7f9e1b4d6a',
   PUBLISHER_MAIL: 'hello@quarrytone.example',
-  PROBE_URL: 'http://localhost:4177/',
+  PROBE_URL: `${localOrigin('probe')}/`,
   FIREBASE_API_KEY: 'AIzaSyLocalStandInKey000000000000000000',
   FIREBASE_APP_ID: '1:000000006097:web:0000000000000000000000',
   FIREBASE_PROJECT_ID: 'emberleaf-wallpaper-local',

@@ -10,11 +10,18 @@ export interface JpegCropRequest {
 }
 export type JpegCropReply = { readonly jpeg: Blob } | { readonly failure: string };
 
+/** What drawing needs of a canvas; the page's canvas element and a worker's offscreen canvas both have it. */
+interface CropCanvas {
+  width: number;
+  height: number;
+  getContext(contextId: '2d'): Pick<OffscreenCanvasRenderingContext2D, 'drawImage'> | null;
+}
+
 /** Draws the area of the bitmap onto the canvas, sized to it. */
-export function drawCrop(canvas: HTMLCanvasElement | OffscreenCanvas, bitmap: ImageBitmap, rect: PixelRect): void {
+export function drawCrop(canvas: CropCanvas, bitmap: ImageBitmap, rect: PixelRect): void {
   canvas.width = rect.width;
   canvas.height = rect.height;
-  const context = canvas.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
+  const context = canvas.getContext('2d');
   if (context === null) throw new Error('The crop cannot be drawn: no 2D canvas.');
   context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height, 0, 0, rect.width, rect.height);
 }

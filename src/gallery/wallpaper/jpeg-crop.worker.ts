@@ -1,4 +1,3 @@
-/// <reference lib="webworker" />
 // Decodes the picture, draws the crop and encodes it as JPEG, away from the page's main thread.
 import { pixelRectOf } from './crop-area';
 import { drawCrop, jpegQuality, type JpegCropReply, type JpegCropRequest } from './crop-drawing';

@@ -1,3 +1,4 @@
+import { localPorts } from '../../settings/local-ports';
 import { isSocketError, SocketError } from './socket-error';
 
 describe('isSocketError', () => {
@@ -7,7 +8,7 @@ describe('isSocketError', () => {
     ['Firefox failed fetch', new TypeError('NetworkError when attempting to fetch resource.'), true],
     ['Safari failed fetch', new TypeError('Load failed'), true],
     ['Node failed fetch', new TypeError('fetch failed'), true],
-    ['failed fetch with the host the crash-report client names', new TypeError('Failed to fetch (localhost:4173)'), true],
+    ['failed fetch with the host the crash-report client names', new TypeError(`Failed to fetch (localhost:${localPorts.app})`), true],
     ['another TypeError ending in parentheses', new TypeError('Failed to fetch (reading from the cache)'), false],
     ['a programming TypeError', new TypeError("Cannot read properties of undefined (reading 'photos')"), false],
     ['a plain error', new Error('Failed to fetch'), false],

@@ -10,31 +10,18 @@ import { CacheFirst } from 'workbox-strategies';
 import { isKeepFetchedMessage } from './keep-fetched-message';
 import { isAppPage, isPicture, keptPictureLimit, pictureCacheName, retiredShellCacheName } from './offline-routes';
 
-// The app compiles against the DOM's types; these are the worker's few of its own.
-interface ExtendableEvent extends Event {
-  waitUntil(promise: Promise<unknown>): void;
-}
-interface ExtendableMessageEvent extends ExtendableEvent {
-  readonly data: unknown;
-}
-interface ServiceWorkerScope {
-  readonly registration: { readonly scope: string };
-  readonly __WB_MANIFEST: (string | PrecacheEntry)[];
-  addEventListener(type: 'activate', listener: (event: ExtendableEvent) => void): void;
-  addEventListener(type: 'message', listener: (event: ExtendableMessageEvent) => void): void;
-}
+declare const self: ServiceWorkerGlobalScope & { readonly __WB_MANIFEST: (string | PrecacheEntry)[] };
 
-const worker = self as unknown as ServiceWorkerScope;
-const scope = new URL(worker.registration.scope);
+const scope = new URL(self.registration.scope);
 
 // Written as `self.__WB_MANIFEST`: the build looks for that text to put the list in.
-precacheAndRoute((self as unknown as ServiceWorkerScope).__WB_MANIFEST);
+precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 // On the first visit, take over the open page at once, so the pictures it loads next are kept.
 // A new release waits until every page of the old one is closed, so a page never runs on two.
 clientsClaim();
 
-worker.addEventListener('activate', (event) => {
+self.addEventListener('activate', (event) => {
   event.waitUntil(caches.delete(retiredShellCacheName));
 });
 
@@ -44,7 +31,7 @@ registerRoute(({ request, url }) => request.mode === 'navigate' && isAppPage(url
 const pictures = new CacheFirst({ cacheName: pictureCacheName, plugins: [new ExpirationPlugin({ maxEntries: keptPictureLimit })] });
 registerRoute(({ url }) => isPicture(url, scope), pictures);
 
-worker.addEventListener('message', (event) => {
+self.addEventListener('message', (event) => {
   if (!isKeepFetchedMessage(event.data)) return;
   // The pictures the page fetched before this worker was in charge; a failure only leaves one out.
   const seen = event.data.keep.filter((url) => URL.canParse(url) && isPicture(new URL(url), scope));

@@ -1,3 +1,4 @@
+import { localOrigin } from '../../settings/local-ports';
 import { createWebUrlLauncher } from './url-launcher.web';
 
 function browserWindow() {
@@ -7,7 +8,7 @@ function browserWindow() {
 describe('the browser URL launcher', () => {
   it.each([
     ['https://play.google.com/store/apps/details?id=a&hl=in', true],
-    ['http://localhost:4173/', true],
+    [`${localOrigin('app')}/`, true],
     ['mailto:hello@quarrytone.example', true],
     ['tel:+100', false],
     ['javascript:alert(1)', false],
