@@ -2,6 +2,7 @@
 // times, and in each page observers that note its paints, long tasks and layout shifts.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { findChromium } from '../scripts/find-chromium.mjs';
+import { testAdsStorageKey } from '../src/platform/ads/test-ads-steering';
 
 export const phone = { width: 412, height: 915, deviceScaleFactor: 2.625 } as const;
 export const cpuSlowdown = 4;
@@ -48,8 +49,8 @@ declare global {
   }
 }
 
-function observeInPage(testAds: string | undefined): void {
-  if (testAds !== undefined) localStorage.setItem('testAds', testAds);
+function observeInPage({ testAdsKey, testAds }: { testAdsKey: string; testAds: string | undefined }): void {
+  if (testAds !== undefined) localStorage.setItem(testAdsKey, testAds);
   const seen: NonNullable<Window['__bench']> = { longTasks: [], cls: 0 };
   window.__bench = seen;
   new PerformanceObserver((list) => {
@@ -92,7 +93,7 @@ export async function openPhonePage(browser: Browser, options: { testAds?: objec
   });
   // tsx keeps function names by wrapping them in `__name(...)`, which page functions then call.
   await context.addInitScript('globalThis.__name ??= (fn) => fn;');
-  await context.addInitScript(observeInPage, options.testAds && JSON.stringify(options.testAds));
+  await context.addInitScript(observeInPage, { testAdsKey: testAdsStorageKey, testAds: options.testAds && JSON.stringify(options.testAds) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
