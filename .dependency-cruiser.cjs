@@ -90,6 +90,13 @@ module.exports = {
       to: { dependencyTypes: ['npm-dev'] },
     },
     {
+      name: 'packages-listed',
+      comment: 'every package imported is named in package.json, not only brought in by another one',
+      severity: 'error',
+      from: {},
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
       name: 'no-orphans',
       comment: 'every module is imported or imports something: an isolated one is dead code',
       severity: 'error',
