@@ -80,6 +80,7 @@ describe('test-ad network', () => {
     vi.advanceTimersByTime(500);
     ad()!.show();
     vi.advanceTimersByTime(0);
+    expect(screen.getByRole('dialog')).toBeInTheDocument();
     ad()!.dispose();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
