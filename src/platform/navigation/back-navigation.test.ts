@@ -1,5 +1,5 @@
 import { listenToBackButton } from './back-navigation';
-import { FakeBackButton } from './fake-back-button';
+import { FakeBackButton } from '../back-button/fake-back-button';
 import { Navigator } from './navigator';
 import { createRoute } from './route';
 

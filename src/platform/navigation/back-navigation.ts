@@ -1,4 +1,4 @@
-import { backButtonPort, type BackButton } from './back-button-port';
+import { backButtonPort, type BackButton } from '../back-button/back-button-port';
 import type { Navigator } from './navigator';
 
 /** The phone's back button goes back on the navigator; with nothing to go back to, the app exits. */
