@@ -1,4 +1,3 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createStore, Provider } from 'jotai';
 import { Harness } from '../../../../devserver/harness';
@@ -9,13 +8,11 @@ import {
   storefrontAccessToken,
   storefrontDomainAt,
 } from '../../../../devserver/stand-ins/storefront-fixtures';
-import { AppDescriptionContext } from '../../../frame/app-description-context';
 import { buildAppDescription } from '../../../description/generated/app-description';
-import { appTheme } from '../../../description/generated/themes';
-import { toMuiTheme } from '../../../frame/theme/mui-theme';
 import { StorePromptSettings } from '../../../description/store-prompt-settings';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorView } from '../../../platform/navigation/navigator-view';
+import { ScreenProviders } from '../../../frame/screen-providers';
 import { ActivityScaffold } from '../../../frame/activity-frame/activity-scaffold';
 import { CartAddError, cartProvider } from '../cart/cart-notifier';
 import { QuantityNotAvailableError } from '../cart/cart-state';
@@ -30,7 +27,6 @@ import { ProductPage } from './product-page';
 const [linenThrow, emberCandle, leafPrint] = fixtureProducts;
 const realFetch = globalThis.fetch;
 const description = buildAppDescription();
-const theme = toMuiTheme(appTheme());
 
 // jsdom lays nothing out: carousel slides are given the width of a 412-wide phone.
 const pageWidth = 412;
@@ -83,11 +79,9 @@ function showProduct(productId: string, store = createStore()) {
   const navigator = new Navigator({ routes: new Map([['/shopifyproduct', page]]), initialRoute: '/shopifyproduct' });
   const view = render(
     <Provider store={store}>
-      <AppDescriptionContext.Provider value={description}>
-        <ThemeProvider theme={theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </AppDescriptionContext.Provider>
+      <ScreenProviders description={description}>
+        <NavigatorView navigator={navigator} />
+      </ScreenProviders>
     </Provider>,
   );
   return { navigator, store, view };
