@@ -2,18 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { buildAppDescription } from '../../description/generated/app-description';
 import { aboutRoute, dashboardRoute, photoGalleryRoute } from '../../description/generated/routes';
-import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { refusedNavigations } from '../../activity-navigation/refused-navigations.fixture';
 import { ActivityScaffold } from '../activity-frame/activity-scaffold';
 import { renderScreens } from '../activity-frame/screens.fixture';
 
-const asked: string[] = [];
-coordinatorInstance().addHook({
-  beforeNavigation: (activity) => (asked.push(activity.route), false),
-  afterNavigation: () => {},
-});
-beforeEach(() => {
-  asked.length = 0;
-});
+const asked = refusedNavigations();
 
 /** This app's screens, each an activity frame around a line that says which it is. */
 function renderFramedScreens() {

@@ -4,7 +4,7 @@ import { descriptionWith, galleryActivity } from '../../description/description.
 import type { Navigator } from '../../platform/navigation/navigator';
 import { CubitProvider } from '../../platform/state/cubit-provider';
 import { renderScreens } from '../activity-frame/screens.fixture';
-import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { refusedNavigations } from '../../activity-navigation/refused-navigations.fixture';
 import { SearchCubit } from './search-cubit';
 import { SearchHit } from './search-hit';
 import { SearchResultOpener, type OpenSearchResult } from './search-result-opener';
@@ -33,14 +33,7 @@ class ScriptedSource implements SearchSource {
   }
 }
 
-const hookLog: string[] = [];
-coordinatorInstance().addHook({
-  beforeNavigation: (activity) => {
-    hookLog.push(activity.route);
-    return false;
-  },
-  afterNavigation: () => {},
-});
+const hookLog = refusedNavigations();
 
 function renderResults(form: SearchResultsViewProps['form'], opener?: OpenSearchResult) {
   const source = new ScriptedSource();
@@ -65,10 +58,6 @@ function renderResults(form: SearchResultsViewProps['form'], opener?: OpenSearch
 const forms: SearchResultsViewProps['form'][] = ['box', 'dashboard'];
 
 describe.each(forms)('SearchResultsView (%s form)', (form) => {
-  beforeEach(() => {
-    hookLog.length = 0;
-  });
-
   it('shows a spinner while the first search runs, then "No matches found" when it finds nothing', async () => {
     const { source, search } = renderResults(form);
     search('x');

@@ -3,18 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake-url-launcher';
 import { urlLauncherPort } from '../../platform/url-launcher/url-launcher-port';
 import { settings } from '../../settings/settings';
-import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { refusedNavigations } from '../../activity-navigation/refused-navigations.fixture';
 import { renderAppScreens } from './app-screens.fixture';
 
-const asked: string[] = [];
-coordinatorInstance().addHook({
-  beforeNavigation: (activity) => (asked.push(activity.route), false),
-  afterNavigation: () => {},
-});
+const asked = refusedNavigations();
 
 let launcher: FakeUrlLauncher;
 beforeEach(() => {
-  asked.length = 0;
   launcher = new FakeUrlLauncher();
   urlLauncherPort.use(launcher);
 });

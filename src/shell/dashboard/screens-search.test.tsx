@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderAppScreens } from './app-screens.fixture';
-import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { refusedNavigations } from '../../activity-navigation/refused-navigations.fixture';
 import { OpenSearchBar, SearchBarClosed, type SearchBarToggle } from '../../frame/search/search-bar-toggle';
 
 // The frames make their toggles themselves; this keeps hold of each one made.
@@ -17,18 +17,10 @@ vi.mock('../../frame/search/search-bar-toggle', async (importOriginal) => {
   return { ...actual, SearchBarToggle: KeptSearchBarToggle };
 });
 
-const asked: string[] = [];
-coordinatorInstance().addHook({
-  beforeNavigation: (activity) => {
-    asked.push(activity.route);
-    return false;
-  },
-  afterNavigation: () => {},
-});
+const asked = refusedNavigations();
 
 beforeEach(() => {
   toggles.length = 0;
-  asked.length = 0;
 });
 
 /** Opens the search bar of the screen on top, as its toggle's owner would. */

@@ -1,19 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { StorefrontProductActivity } from '../../description/activity';
 import { activityValues, descriptionWith, galleryActivity } from '../../description/description.fixture';
-import { coordinatorInstance } from '../../activity-navigation/navigation-coordinator';
+import { refusedNavigations } from '../../activity-navigation/refused-navigations.fixture';
 import { renderScreens } from '../../frame/activity-frame/screens.fixture';
 import { SearchHit } from '../../frame/search/search-hit';
 import { openSearchResult } from './open-search-result';
 
-const hookLog: string[] = [];
-coordinatorInstance().addHook({
-  beforeNavigation: (activity) => (hookLog.push(activity.route), false),
-  afterNavigation: () => {},
-});
-beforeEach(() => {
-  hookLog.length = 0;
-});
+const hookLog = refusedNavigations();
 
 function renderHome() {
   return renderScreens({
